@@ -1,0 +1,99 @@
+// The HTTP client for tests under Node: the same contract as the device client, over node:http, with
+// the multipart body encoded by Node's own FormData.
+import * as http from 'node:http';
+import * as https from 'node:https';
+
+import { HttpFailure, type FormBody, type HttpReply, type HttpRequest } from './http_types';
+
+export * from './http_types';
+
+const CHUNK = 16 * 1024;
+const MAX_REDIRECTS = 5;
+
+async function encodeForm(form: FormBody): Promise<{ bytes: Uint8Array; contentType: string }> {
+  const data = new FormData();
+  for (const [name, value] of form.fields) data.append(name, value);
+  for (const part of form.files) {
+    const blob = new Blob([part.bytes as BlobPart], { type: 'application/octet-stream' });
+    if (part.fileName !== null) data.append(part.field, blob, part.fileName);
+    else data.append(part.field, blob);
+  }
+  const encoded = new Request('http://127.0.0.1/', { method: 'POST', body: data });
+  return {
+    bytes: new Uint8Array(await encoded.arrayBuffer()),
+    contentType: encoded.headers.get('content-type') ?? 'multipart/form-data',
+  };
+}
+
+export async function sendHttp(request: HttpRequest, redirects = 0): Promise<HttpReply> {
+  const body = request.form ? await encodeForm(request.form) : undefined;
+  const url = new URL(request.url);
+  const transport = url.protocol === 'https:' ? https : http;
+  const headers: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (body && name.toLowerCase() === 'content-type') continue;
+    headers[name] = value;
+  }
+  if (body) {
+    headers['Content-Type'] = body.contentType;
+    headers['Content-Length'] = body.bytes.length;
+  }
+
+  return new Promise<HttpReply>((resolve, reject) => {
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      if (timer !== undefined) clearTimeout(timer);
+      outcome();
+    };
+    const arm = (ms: number) => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        finish(() => reject(new HttpFailure('timeout', 'time-out')));
+        outgoing.destroy();
+      }, ms);
+    };
+
+    const outgoing = transport.request(url.toString(), { method: request.method, headers, agent: false }, (incoming) => {
+      const status = incoming.statusCode ?? 0;
+      const location = incoming.headers.location;
+      if (request.method === 'GET' && status >= 300 && status < 400 && location && redirects < MAX_REDIRECTS) {
+        incoming.resume();
+        finish(() =>
+          resolve(sendHttp({ ...request, url: new URL(location, url).toString() }, redirects + 1)),
+        );
+        return;
+      }
+      if (request.timeoutCovers === 'head') arm(request.bodyTimeoutMs ?? request.timeoutMs);
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => finish(() => resolve({ status, body: new Uint8Array(Buffer.concat(chunks)) })));
+      incoming.on('error', () => finish(() => reject(new HttpFailure('network', 'reply broken'))));
+    });
+    outgoing.on('error', () => finish(() => reject(new HttpFailure('network', 'network failure'))));
+    arm(request.timeoutMs);
+
+    if (!body) {
+      outgoing.end();
+      return;
+    }
+    const total = body.bytes.length;
+    let sent = 0;
+    const pump = () => {
+      while (sent < total) {
+        const chunk = body.bytes.subarray(sent, Math.min(sent + CHUNK, total));
+        sent += chunk.length;
+        request.onUploadProgress?.(sent, total);
+        if (!outgoing.write(chunk)) {
+          outgoing.once('drain', pump);
+          return;
+        }
+      }
+      outgoing.end();
+    };
+    if (total === 0) outgoing.end();
+    else pump();
+  });
+}
