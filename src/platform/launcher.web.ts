@@ -1,0 +1,18 @@
+// On the web an outside address opens in a new tab; telephone and mail links go to the browser's own
+// handler.
+import type { LaunchMode } from './launcher';
+
+export type { LaunchMode } from './launcher';
+
+export async function openAddress(address: string, _mode: LaunchMode = 'default'): Promise<boolean> {
+  try {
+    if (/^(tel|mailto):/i.test(address)) {
+      window.location.href = address;
+      return true;
+    }
+    const opened = window.open(address, '_blank', 'noopener,noreferrer');
+    return opened !== null;
+  } catch {
+    return false;
+  }
+}
