@@ -1,0 +1,25 @@
+// What every server call answers: the reply's decoded JSON object (when there is one) with the
+// request's outcome written into `request_status` and `detail`.
+import type { RequestStatus } from '../../providers/utilities/enums';
+
+export type ReplyMap = Record<string, unknown> & {
+  request_status: RequestStatus;
+  /** The text to show the user; always a text. */
+  detail: string;
+};
+
+/** One file of an upload; it travels as an application/octet-stream part. */
+export interface FilePartMap {
+  field_name?: string | null;
+  /** The file's place on the device; not sent. */
+  path: string;
+  file_byte: Uint8Array;
+  file_name: string | null;
+}
+
+export type ProgressCallback = (sent: number, total: number) => void;
+
+export const TEXT_NO_INTERNET = 'اینترنت شما وصل نیست';
+export const TEXT_SUCCESS = 'عملیات با موفقیت انجام شد';
+export const TEXT_FAILURE = 'امکان برقراری ارتباط با سرور نیست';
+export const TEXT_SESSION_ENDED = 'نشست شما به پایان رسیده است. لطفا دوباره وارد شوید';
