@@ -1,0 +1,119 @@
+// One audio player over expo-audio, reporting position, processing state and playing as they change.
+// The same code serves the web build (expo-audio's web player has the same surface).
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+
+export interface PlayerStatus {
+  positionMs: number;
+  processingState: ProcessingState;
+  playing: boolean;
+}
+
+export interface Player {
+  load(uri: string): void;
+  /** Starts playback; settles once the file is loaded (so its duration is known) or loading gave up. */
+  play(): Promise<void>;
+  pause(): void;
+  seekTo(ms: number): void;
+  stop(): void;
+  durationMs(): number | null;
+  isPlaying(): boolean;
+  onStatus(listener: (status: PlayerStatus) => void): () => void;
+  release(): void;
+}
+
+const STATUS_EVENT = 'playbackStatusUpdate';
+// How long play() waits for the file to load before settling anyway.
+const LOAD_WAIT_MS = 5000;
+
+export function createPlayer(): Player {
+  const player: AudioPlayer = createAudioPlayer(null, { updateInterval: 250 });
+  const listeners = new Set<(status: PlayerStatus) => void>();
+  let released = false;
+  let stopped = false;
+  // Some platforms report the end only once; the end holds until the next load, seek or play.
+  let finished = false;
+
+  const emit = (status: PlayerStatus) => listeners.forEach((listener) => listener(status));
+
+  const processingStateOf = (status: Partial<AudioStatus>): ProcessingState => {
+    if (stopped) return 'idle';
+    if (status.didJustFinish || status.playbackState === 'ended') finished = true;
+    if (finished) return 'completed';
+    if (status.isBuffering || status.playbackState === 'buffering') return 'buffering';
+    if (status.playbackState === 'ready' || status.playbackState === 'readyToPlay') return 'ready';
+    if (status.playbackState === 'idle') return 'idle';
+    return (status.isLoaded ?? player.isLoaded) ? 'ready' : 'loading';
+  };
+
+  const subscription = player.addListener(STATUS_EVENT, (status: Partial<AudioStatus>) => {
+    if (released) return;
+    emit({
+      positionMs: Math.round((status.currentTime ?? player.currentTime) * 1000),
+      processingState: processingStateOf(status),
+      playing: status.playing ?? player.playing,
+    });
+  });
+
+  return {
+    load(uri) {
+      if (released) return;
+      stopped = false;
+      finished = false;
+      player.replace(uri);
+    },
+    async play() {
+      if (released) return;
+      stopped = false;
+      finished = false;
+      player.play();
+      if (player.isLoaded && player.duration > 0) return;
+      await new Promise<void>((resolve) => {
+        const done = () => {
+          clearTimeout(wait);
+          sub.remove();
+          resolve();
+        };
+        const sub = player.addListener(STATUS_EVENT, (status: Partial<AudioStatus>) => {
+          if (released || status.error || (player.isLoaded && player.duration > 0)) done();
+        });
+        const wait = setTimeout(done, LOAD_WAIT_MS);
+      });
+    },
+    pause() {
+      if (!released) player.pause();
+    },
+    seekTo(ms) {
+      if (released) return;
+      finished = false;
+      player.seekTo(ms / 1000).catch(() => {});
+    },
+    stop() {
+      if (released) return;
+      player.pause();
+      player.seekTo(0).catch(() => {});
+      stopped = true;
+      finished = false;
+      emit({ positionMs: 0, processingState: 'idle', playing: false });
+    },
+    durationMs() {
+      if (released || !(player.duration > 0)) return null;
+      return Math.round(player.duration * 1000);
+    },
+    isPlaying() {
+      return !released && player.playing;
+    },
+    onStatus(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    release() {
+      if (released) return;
+      released = true;
+      listeners.clear();
+      subscription.remove();
+      player.remove();
+    },
+  };
+}

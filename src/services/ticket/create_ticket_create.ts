@@ -1,0 +1,7 @@
+import { apiAddress } from '../universal_requests/address';
+import { universalPost, type BodyFields } from '../universal_requests/post_data';
+import type { ReplyMap } from '../universal_requests/reply_map';
+
+export function sendTicketContentDataToServer(body: BodyFields): Promise<ReplyMap> {
+  return universalPost(body, apiAddress('/v1/ticket_content/'));
+}

@@ -1,0 +1,22 @@
+// Turning a reply body into the map that the request layer classifies.
+
+const decoder = () => new TextDecoder('utf-8', { fatal: true });
+
+/** The body as a JSON object, or undefined when it is not strict UTF-8 JSON with an object on top. */
+export function decodeJsonObject(body: Uint8Array): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(decoder().decode(body));
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+    return value as Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+}
+
+export function has(map: Record<string, unknown>, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, key);
+}
+
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

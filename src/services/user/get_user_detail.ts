@@ -1,0 +1,8 @@
+import { apiAddress } from '../universal_requests/address';
+import { universalGetList } from '../universal_requests/get_data';
+import type { QueryMap } from '../universal_requests/query_string';
+import type { ReplyMap } from '../universal_requests/reply_map';
+
+export function getUserDetailFromServer(query: QueryMap): Promise<ReplyMap> {
+  return universalGetList(query, apiAddress('/v1/user_detail/'));
+}
