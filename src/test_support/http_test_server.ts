@@ -36,7 +36,9 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-function readMultipart(req: http.IncomingMessage): Promise<{ fields: [string, string][]; files: ReceivedFile[] }> {
+function readMultipart(
+  req: http.IncomingMessage,
+): Promise<{ fields: [string, string][]; files: ReceivedFile[] }> {
   return new Promise((resolve, reject) => {
     const fields: [string, string][] = [];
     const files: ReceivedFile[] = [];

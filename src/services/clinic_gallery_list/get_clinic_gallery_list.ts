@@ -4,7 +4,11 @@ import type { QueryMap } from '../universal_requests/query_string';
 import type { ReplyMap } from '../universal_requests/reply_map';
 
 /** Writes `clinic_related` and `page` into the caller's query. */
-export function getClinicGalleryFromServer(clinicId: string, page: number, query: QueryMap): Promise<ReplyMap> {
+export function getClinicGalleryFromServer(
+  clinicId: string,
+  page: number,
+  query: QueryMap,
+): Promise<ReplyMap> {
   query.clinic_related = clinicId;
   query.page = String(page);
   return universalGetList(query, apiAddress('/v1/gallery/'));

@@ -8,5 +8,9 @@ export function sendCommentToServer(
   body: BodyFields,
   onSendProgress: ProgressCallback,
 ): Promise<ReplyMap> {
-  return universalPost(body, apiAddress('/v1/comment/'), { files, onSendProgress, timeout: timeouts.longUpload });
+  return universalPost(body, apiAddress('/v1/comment/'), {
+    files,
+    onSendProgress,
+    timeout: timeouts.longUpload,
+  });
 }

@@ -8,5 +8,9 @@ export function sendDrugRequestToServer(
   body: BodyFields,
   onSendProgress: ProgressCallback,
 ): Promise<ReplyMap> {
-  return universalPost(body, apiAddress('/v1/drug_request/'), { files, onSendProgress, timeout: timeouts.longUpload });
+  return universalPost(body, apiAddress('/v1/drug_request/'), {
+    files,
+    onSendProgress,
+    timeout: timeouts.longUpload,
+  });
 }

@@ -8,5 +8,9 @@ export function sendExamineDataToServer(
   body: BodyFields,
   onSendProgress: ProgressCallback,
 ): Promise<ReplyMap> {
-  return universalPost(body, apiAddress('/v1/examine/'), { files, onSendProgress, timeout: timeoutFor(files) });
+  return universalPost(body, apiAddress('/v1/examine/'), {
+    files,
+    onSendProgress,
+    timeout: timeoutFor(files),
+  });
 }

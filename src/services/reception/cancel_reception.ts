@@ -3,5 +3,8 @@ import { universalPost, type BodyFields } from '../universal_requests/post_data'
 import type { ReplyMap } from '../universal_requests/reply_map';
 
 export function cancelReceptionByCustomer(body: BodyFields, receptionId: string): Promise<ReplyMap> {
-  return universalPost(body, apiAddress(`/v1/reception/${pathSegment(receptionId)}/cancel_reception_by_customer/`));
+  return universalPost(
+    body,
+    apiAddress(`/v1/reception/${pathSegment(receptionId)}/cancel_reception_by_customer/`),
+  );
 }

@@ -26,7 +26,14 @@ const get = (query: Record<string, string> = {}) => universalGetList(query, `${s
 
 describe('classification of a GET reply', () => {
   test.each([
-    ['200 with results replaces the detail', 200, { results: [], detail: 'x' }, 'success', TEXT_SUCCESS, true],
+    [
+      '200 with results replaces the detail',
+      200,
+      { results: [], detail: 'x' },
+      'success',
+      TEXT_SUCCESS,
+      true,
+    ],
     ['200 with a null id still succeeds', 200, { id: null }, 'success', TEXT_SUCCESS, true],
     ['200 isSuccess false', 200, { isSuccess: false, detail: 'نه' }, 'error', 'نه', true],
     ['200 isSuccess true keeps the detail', 200, { isSuccess: true, detail: 'بله' }, 'success', 'بله', true],

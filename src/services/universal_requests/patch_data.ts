@@ -10,6 +10,7 @@ export function universalPatch(fields: BodyFields): Promise<ReplyMap> {
     body: fields,
     timeoutMs: timeouts.request,
     withAuthorization: true,
-    onSendProgress: (sent, total) => console.log(`progress: ${total > 0 ? sent / total : 0} (${sent}/${total})`),
+    onSendProgress: (sent, total) =>
+      console.log(`progress: ${total > 0 ? sent / total : 0} (${sent}/${total})`),
   });
 }

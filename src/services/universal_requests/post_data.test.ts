@@ -4,7 +4,13 @@ import { __resetSecureStore, secureStore } from '../../platform/__fakes__/secure
 import { closedAddress, startTestServer, type TestServer } from '../../test_support/http_test_server';
 import { universalPatch } from './patch_data';
 import { universalPost } from './post_data';
-import { TEXT_FAILURE, TEXT_NO_INTERNET, TEXT_SESSION_ENDED, TEXT_SUCCESS, type FilePartMap } from './reply_map';
+import {
+  TEXT_FAILURE,
+  TEXT_NO_INTERNET,
+  TEXT_SESSION_ENDED,
+  TEXT_SUCCESS,
+  type FilePartMap,
+} from './reply_map';
 
 let server: TestServer;
 const originalBase = config.apiBaseUrl;
@@ -23,13 +29,21 @@ afterEach(() => {
   config.apiBaseUrl = originalBase;
 });
 
-const post = (path = '/v1/ticket/', options = {}) => universalPost({ title: 'سلام', content: 'متن' }, `${server.url}${path}`, options);
+const post = (path = '/v1/ticket/', options = {}) =>
+  universalPost({ title: 'سلام', content: 'متن' }, `${server.url}${path}`, options);
 
 describe('classification of a form reply', () => {
   test.each([
     ['201 with id', 201, { id: 5 }, 'success', TEXT_SUCCESS, true],
     ['200 isSuccess true', 200, { isSuccess: true, detail: 'x' }, 'success', TEXT_SUCCESS, true],
-    ['200 isSuccess null keeps the detail', 200, { isSuccess: null, detail: 'رد شد' }, 'error', 'رد شد', true],
+    [
+      '200 isSuccess null keeps the detail',
+      200,
+      { isSuccess: null, detail: 'رد شد' },
+      'error',
+      'رد شد',
+      true,
+    ],
     ['200 isSuccess as the text true', 200, { isSuccess: 'true', detail: 'متن' }, 'error', 'متن', true],
     ['200 isSuccess false without detail', 200, { isSuccess: false }, 'error', TEXT_FAILURE, true],
     ['200 results alone is no success', 200, { results: [] }, 'error', TEXT_FAILURE, true],
@@ -61,7 +75,10 @@ describe('classification of a form reply', () => {
   test('no reply head within the time-out', async () => {
     server.answer(() => ({ status: 201, body: { id: 1 }, delayMs: 1500 }));
     const started = Date.now();
-    expect(await post('/v1/ticket/', { timeout: 300 })).toEqual({ request_status: 'error', detail: TEXT_FAILURE });
+    expect(await post('/v1/ticket/', { timeout: 300 })).toEqual({
+      request_status: 'error',
+      detail: TEXT_FAILURE,
+    });
     expect(Date.now() - started).toBeLessThan(1200);
   });
 });
@@ -84,7 +101,12 @@ describe('what a form request sends', () => {
   test('text fields in order, then file parts as octet streams; the path is not sent', async () => {
     server.answer(() => ({ status: 201, body: { id: 1 } }));
     const files: FilePartMap[] = [
-      { field_name: 'image_1', path: '/data/secret/place.jpg', file_byte: new Uint8Array([1, 2, 3]), file_name: 'a.jpg' },
+      {
+        field_name: 'image_1',
+        path: '/data/secret/place.jpg',
+        file_byte: new Uint8Array([1, 2, 3]),
+        file_name: 'a.jpg',
+      },
       { field_name: null, path: '', file_byte: new Uint8Array([9]), file_name: 'b.bin' },
     ];
     await universalPost(
@@ -137,7 +159,10 @@ describe('what a form request sends', () => {
 
   test('a part without its bytes sends nothing', async () => {
     const broken = [{ field_name: 'image', path: '', file_name: 'x' } as unknown as FilePartMap];
-    expect(await post('/v1/ticket/', { files: broken })).toEqual({ request_status: 'error', detail: TEXT_FAILURE });
+    expect(await post('/v1/ticket/', { files: broken })).toEqual({
+      request_status: 'error',
+      detail: TEXT_FAILURE,
+    });
     expect(server.received).toHaveLength(0);
   });
 

@@ -69,7 +69,12 @@ export async function sendForm(request: FormRequest): Promise<ReplyMap> {
   const headers: Record<string, string> = {};
   if (request.withAuthorization) headers.Authorization = `token ${token}`;
 
-  const multipart = new MultipartRequest(request.method, request.address, headers, request.onSendProgress ?? (() => {}));
+  const multipart = new MultipartRequest(
+    request.method,
+    request.address,
+    headers,
+    request.onSendProgress ?? (() => {}),
+  );
   for (const [name, value] of bodyEntries(request.body)) multipart.addField(name, value);
   for (const file of request.files ?? []) {
     // A part without its bytes cannot be sent as the caller meant; nothing goes out.

@@ -9,7 +9,9 @@ function encodeComponent(text: string): string {
 
 export function buildQueryString(query: QueryMap): string {
   return Object.entries(query)
-    .map(([key, value]) => (value === '' ? encodeComponent(key) : `${encodeComponent(key)}=${encodeComponent(value)}`))
+    .map(([key, value]) =>
+      value === '' ? encodeComponent(key) : `${encodeComponent(key)}=${encodeComponent(value)}`,
+    )
     .join('&');
 }
 

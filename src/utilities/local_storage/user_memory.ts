@@ -56,7 +56,9 @@ export const UserPreferences = {
 
   /** Removes the ten keys; once it returns, no read sees any of them. */
   async removeUser(): Promise<boolean> {
-    await Promise.all(KEYS.map((key) => (key === 'token' ? secureStore.remove(key) : preferences.remove(key))));
+    await Promise.all(
+      KEYS.map((key) => (key === 'token' ? secureStore.remove(key) : preferences.remove(key))),
+    );
     return true;
   },
 };

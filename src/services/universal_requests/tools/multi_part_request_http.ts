@@ -42,7 +42,8 @@ export class MultipartRequest {
         this.onSendProgress(sent, total);
       },
     });
-    if (this.lastTotal > 0 && this.lastSent !== this.lastTotal) this.onSendProgress(this.lastTotal, this.lastTotal);
+    if (this.lastTotal > 0 && this.lastSent !== this.lastTotal)
+      this.onSendProgress(this.lastTotal, this.lastTotal);
     return reply;
   }
 }
