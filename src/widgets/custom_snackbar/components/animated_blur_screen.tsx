@@ -1,0 +1,53 @@
+// The blur over the pages while a message opens. It takes no touches, so the page stays usable.
+import { BlurView } from 'expo-blur';
+import { createRef, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { SnackbarProvider } from '../../../providers/snackbar_provider';
+
+const FADE_MS = 500;
+
+/**
+ * Android blurs only what sits inside an expo-blur `BlurTargetView`; the root wraps the pages in one
+ * with this ref. Without it the layer falls back to a light veil.
+ */
+export const blurTargetRef = createRef<View>();
+
+// A Gaussian blur of standard deviation 4.
+const webBlur = { backdropFilter: 'blur(4px)', WebkitBackdropFilter: 'blur(4px)' } as unknown as ViewStyle;
+
+export function AnimatedBlurScreen() {
+  const blurScreen = SnackbarProvider.use((s) => s.blurScreen);
+  // Kept mounted only while it shows or fades, so an idle layer costs nothing.
+  const [faded, setFaded] = useState(!blurScreen);
+  if (blurScreen && faded) setFaded(false);
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    if (blurScreen) return undefined;
+    const timer = setTimeout(() => setFaded(true), FADE_MS);
+    return () => clearTimeout(timer);
+  }, [blurScreen]);
+  useEffect(() => {
+    opacity.value = withTiming(blurScreen ? 1 : 0, { duration: FADE_MS, easing: Easing.linear });
+  }, [opacity, blurScreen]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  if (faded) return null;
+  return (
+    <Animated.View testID="blur-screen" style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }, fade]}>
+      {Platform.OS === 'web' ? (
+        <View style={[StyleSheet.absoluteFill, webBlur]} />
+      ) : (
+        <BlurView
+          intensity={20}
+          tint="default"
+          blurMethod="dimezisBlurViewSdk31Plus"
+          blurTarget={blurTargetRef}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,124 @@
+// The box itself: a purple disc with the app icon while collapsed, a white card with the text while
+// open. Every change of the holder becomes the new target of the running animations.
+import { useEffect } from 'react';
+import { Image, Text, useWindowDimensions } from 'react-native';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { HIDDEN_TOP, type SnackbarState } from '../../../providers/snackbar_provider';
+import { colors, withOpacity } from '../../../utilities/tools/colors';
+import { font } from '../../../utilities/tools/fonts';
+import { useSetSize } from '../../../utilities/tools/sizes';
+
+const appIcon = require('../../../../assets/images/icon.png');
+
+/** A small pull back, then an accelerating exit: used when the box leaves upwards. */
+const EASE_IN_BACK = Easing.bezier(0.6, -0.28, 0.735, 0.045);
+/** A pull back and an overshoot: every other move. */
+const EASE_IN_OUT_BACK = Easing.bezier(0.68, -0.55, 0.265, 1.55);
+const MOVE_MS = 500;
+const RESHAPE_MS = 300;
+
+const shadow = `0px 0px 7px 3px ${withOpacity(colors.ink, 0.15)}`;
+
+export interface MessageBoxProps {
+  holder: SnackbarState;
+  /** The horizontal drag that dismisses a plain message. */
+  gesture?: GestureType;
+}
+
+export function MessageBox({ holder, gesture }: MessageBoxProps) {
+  const x = useSetSize().widthFit(100);
+  const { width: screenWidth } = useWindowDimensions();
+  const { topPosition, rightPosition, isOpen } = holder;
+  const boxWidth = holder.width ?? 0.1 * x;
+  const boxHeight = holder.height ?? 0.1 * x;
+
+  const top = useSharedValue(topPosition);
+  const right = useSharedValue(rightPosition);
+  const width = useSharedValue(boxWidth);
+  const height = useSharedValue(boxHeight);
+  const openness = useSharedValue(isOpen ? 1 : 0);
+
+  const easing = topPosition === HIDDEN_TOP ? EASE_IN_BACK : EASE_IN_OUT_BACK;
+  useEffect(() => {
+    top.value = withTiming(topPosition, { duration: MOVE_MS, easing });
+  }, [top, topPosition, easing]);
+  useEffect(() => {
+    right.value = withTiming(rightPosition, { duration: MOVE_MS, easing });
+    // The curve follows the vertical target; a new curve alone does not restart the slide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [right, rightPosition]);
+  useEffect(() => {
+    const steady = { duration: RESHAPE_MS, easing: Easing.linear };
+    width.value = withTiming(boxWidth, steady);
+    height.value = withTiming(boxHeight, steady);
+    openness.value = withTiming(isOpen ? 1 : 0, steady);
+  }, [width, height, openness, boxWidth, boxHeight, isOpen]);
+
+  const stripStyle = useAnimatedStyle(() => ({ top: top.value, right: right.value }));
+  const boxStyle = useAnimatedStyle(() => ({
+    width: width.value,
+    height: height.value,
+    backgroundColor: interpolateColor(openness.value, [0, 1], [colors.violetBox, colors.white]),
+    borderRadius: interpolate(openness.value, [0, 1], [0.08 * x, 0.06 * x]),
+  }));
+
+  const box = (
+    <Animated.View
+      testID="message-box"
+      style={[
+        {
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          borderWidth: 0.005 * x,
+          borderColor: colors.violetBox,
+          boxShadow: shadow,
+        },
+        boxStyle,
+      ]}
+    >
+      {isOpen ? (
+        <Text
+          style={{
+            alignSelf: 'stretch',
+            color: colors.ink,
+            fontSize: 0.04 * x,
+            ...font(),
+            writingDirection: 'rtl',
+            textAlign: 'right',
+            paddingHorizontal: 0.03 * x,
+            paddingVertical: 0.025 * x,
+          }}
+        >
+          {holder.message}
+        </Text>
+      ) : (
+        <Image
+          source={appIcon}
+          resizeMode="contain"
+          style={{ width: 0.04 * x, height: 0.04 * x, borderRadius: 0.02 * x }}
+        />
+      )}
+    </Animated.View>
+  );
+
+  return (
+    <Animated.View
+      style={[
+        { position: 'absolute', width: screenWidth, alignItems: 'center', pointerEvents: 'box-none' },
+        stripStyle,
+      ]}
+    >
+      {gesture ? <GestureDetector gesture={gesture}>{box}</GestureDetector> : box}
+    </Animated.View>
+  );
+}
