@@ -1,14 +1,160 @@
+// The entry point: push set-up (not awaited), the portrait lock, then the root with the shell.
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { BlurTargetView } from 'expo-blur';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-function App() {
+import { DefaultFirebaseOptions } from './firebase_options';
+import { lockPortraitUp } from './platform/orientation';
+import {
+  askPermission,
+  initPush,
+  initPushFromNativeConfig,
+  listenForeground,
+  registerBackgroundHandler,
+  type PushMessage,
+} from './platform/push';
+import { launchPath } from './platform/launch_query';
+import { paintStatusBar } from './platform/status_bar';
+import { OnScreenShakeButton } from './screens/hover_screen/onscreen_shake_button';
+import { colors } from './utilities/tools/colors';
+import { FONT_FAMILY, FONT_FAMILY_BOLD } from './utilities/tools/fonts';
+import { ReplayStream } from './utilities/tools/replay_stream';
+import { AppNavigator } from './utilities/urls/app_navigator';
+import { DialogHost } from './widgets/alert_dialog/dialog_host';
+import { CustomSnackbar } from './widgets/custom_snackbar/custom_snackbar';
+import { AnimatedBlurScreen, blurTargetRef } from './widgets/custom_snackbar/components/animated_blur_screen';
+import { JalaliDatePickerHost } from './widgets/jalali_date_picker/jalali_date_picker';
+
+export { navigatorKey } from './utilities/urls/navigator';
+
+export const APP_TITLE = 'زلواری - نرم افزار مدیریت مشتریان';
+
+/** Push messages that arrive while the app is open; the latest is replayed to a new listener. */
+let messageStream: ReplayStream<PushMessage> | undefined;
+export function _messageStreamController(): ReplayStream<PushMessage> {
+  messageStream ??= new ReplayStream<PushMessage>();
+  return messageStream;
+}
+
+async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
+  await initPushFromNativeConfig();
+}
+
+/** Each step waits for the one before; a failing step ends the set-up there, and the app goes on. */
+export async function firebaseSetup(): Promise<void> {
+  try {
+    await initPush(DefaultFirebaseOptions.currentPlatform);
+    await askPermission();
+    listenForeground((message) => _messageStreamController().add(message));
+    registerBackgroundHandler(_firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    console.warn('push set-up stopped:', error instanceof Error ? error.message : 'unknown error');
+  }
+}
+
+/** Android blurs only what lies inside a blur target. */
+function BlurTarget({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'android') {
+    return (
+      <BlurTargetView ref={blurTargetRef} style={styles.root}>
+        {children}
+      </BlurTargetView>
+    );
+  }
+  return <View style={styles.root}>{children}</View>;
+}
+
+const FONT_WAIT_MS = 3000;
+
+/** The fonts load in the background; a font that fails or is slow does not hold the first screen. */
+function useAppFonts(): boolean {
+  const [loaded, error] = useFonts({
+    [FONT_FAMILY]: require('../assets/fonts/Vazirmatn-Regular.ttf'),
+    [FONT_FAMILY_BOLD]: require('../assets/fonts/Vazirmatn-Bold.ttf'),
+  });
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded || error !== null || waited;
+}
+
+export function MyApp() {
+  const [, setBuilds] = useState(0);
+  const ready = useAppFonts();
+
+  // A push message only rebuilds the shell; nothing is shown and its content is not read.
+  useEffect(() => _messageStreamController().listen(() => setBuilds((n) => n + 1)), []);
+  paintStatusBar(colors.teal);
+
+  if (!ready) return <View style={[styles.root, { backgroundColor: colors.ink }]} />;
   return (
-    <View>
-      <Text>زلواری</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppNavigator
+          title={APP_TITLE}
+          launchedAt={launchPath()}
+          pageLayer={(pages) => (
+            // Over every page, bottom to top: dialogs and pickers, the shake trigger, the blur, the
+            // message box. Everything in this layer blurs beneath a message.
+            <BlurTarget>
+              {pages}
+              <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                <DialogHost />
+              </View>
+              <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                <JalaliDatePickerHost />
+              </View>
+              <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                <OnScreenShakeButton />
+              </View>
+            </BlurTarget>
+          )}
+          overlays={
+            <>
+              <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                <AnimatedBlurScreen />
+              </View>
+              <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                <CustomSnackbar />
+              </View>
+            </>
+          }
+        />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-export async function main(): Promise<void> {
-  registerRootComponent(App);
+let orientationSettled: Promise<void> = Promise.resolve();
+
+/** The root waits for the orientation request to settle, whatever its outcome. */
+function Root() {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void orientationSettled.finally(() => {
+      if (alive) setStarted(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return started ? <MyApp /> : <View style={[styles.root, { backgroundColor: colors.ink }]} />;
 }
+
+export async function main(): Promise<void> {
+  void firebaseSetup();
+  orientationSettled = lockPortraitUp();
+  // The platform needs the root component registered while the bundle starts.
+  registerRootComponent(Root);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

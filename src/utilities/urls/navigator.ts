@@ -2,7 +2,16 @@
 // route name only; the route table turns a name into its page.
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { resolveRoute } from './routes';
+import { NO_ROUTE_SCREEN, normalizeRouteName } from './route_names';
+
+type Resolver = (name: string | null | undefined) => { screen: string; name: string };
+
+// The route table installs itself here, so that navigating never imports the pages.
+let resolveRoute: Resolver = (name) => ({ screen: NO_ROUTE_SCREEN, name: normalizeRouteName(name) });
+
+export function setRouteResolver(resolver: Resolver): void {
+  resolveRoute = resolver;
+}
 
 export type StackParams = Record<string, { routeName: string; argument?: unknown } | undefined>;
 

@@ -1,8 +1,10 @@
-// The route table: each name of the table builds a new page; any other name, and a name whose page is
-// not part of this build, shows the error page. Pages load lazily so that only the first screens are
-// in the initial bundle.
+// The route table: each name of the table builds a new page; any other name shows the error page.
+// The first road (splash, sign-in, home) is bundled with the app; every other page loads lazily, in a
+// chunk of its own on the web.
 import { lazy, type ComponentType } from 'react';
 
+import { AppConfigScreen } from '../../app';
+import { setRouteResolver } from './navigator';
 import { NO_ROUTE_SCREEN, findRoute, normalizeRouteName, type RouteName, type Transition } from './route_names';
 
 export interface PageProps {
@@ -12,7 +14,10 @@ export interface PageProps {
 
 type PageComponent = ComponentType<PageProps>;
 
-export const PAGES: Partial<Record<RouteName, PageComponent>> = {};
+export const PAGES: Partial<Record<RouteName, PageComponent>> = {
+  '/': AppConfigScreen,
+  '/app_config': AppConfigScreen,
+};
 
 export interface ResolvedRoute {
   /** The stack screen that builds the page. */
@@ -29,7 +34,9 @@ export function resolveRoute(name: string | null | undefined): ResolvedRoute {
   return { screen: NO_ROUTE_SCREEN, name: normalized, transition: 'default' };
 }
 
-/** A page loaded on first use (Metro splits it into its own chunk on the web). */
+setRouteResolver(resolveRoute);
+
+/** A page loaded on first use. */
 export function lazyPage(load: () => Promise<{ default: PageComponent }>): PageComponent {
   return lazy(load);
 }

@@ -1,0 +1,16 @@
+// An event stream that keeps its latest event and hands it to each new listener at once.
+export class ReplayStream<T> {
+  private latest: { value: T } | undefined;
+  private readonly listeners = new Set<(value: T) => void>();
+
+  add(value: T): void {
+    this.latest = { value };
+    for (const listener of [...this.listeners]) listener(value);
+  }
+
+  listen(listener: (value: T) => void): () => void {
+    this.listeners.add(listener);
+    if (this.latest) listener(this.latest.value);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,26 @@
+// The two page transitions: the entering page moves in linearly over 300 ms, from one full width to
+// the right or one full height below; the page beneath does not move.
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+const timing = { animation: 'timing', config: { duration: 300, easing: Easing.linear } } as const;
+
+function slide(axis: 'x' | 'y') {
+  return ({ current, layouts }: StackCardInterpolationProps) => {
+    const distance = axis === 'x' ? layouts.screen.width : layouts.screen.height;
+    const offset = current.progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+    return { cardStyle: { transform: [axis === 'x' ? { translateX: offset } : { translateY: offset }] } };
+  };
+}
+
+const base: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  detachPreviousScreen: false,
+  transitionSpec: { open: timing, close: timing },
+};
+
+export const SlideLeftRoute: StackNavigationOptions = { ...base, cardStyleInterpolator: slide('x') };
+export const SlideBottomRoute: StackNavigationOptions = { ...base, cardStyleInterpolator: slide('y') };
+export const DefaultRoute: StackNavigationOptions = { headerShown: false };
