@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { galleryRow } from '../../models/__fixtures__/rows';
+import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
+import { startCleanForNewUser } from '../../providers/registry';
+import { RequestStatus } from '../../providers/utilities/enums';
+import { getClinicGalleryFromServer } from '../../services/clinic_gallery_list/get_clinic_gallery_list';
+import { GalleryBanner, NO_GALLERY_TEXT } from './gallery_banner';
+
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: (props: {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => ReactElement;
+  }) => {
+    const { Fragment } = jest.requireActual<typeof import('react')>('react');
+    return props.data.map((item, index) => (
+      <Fragment key={index}>{props.renderItem({ item, index })}</Fragment>
+    ));
+  },
+}));
+jest.mock('../../services/clinic_gallery_list/get_clinic_gallery_list', () => ({
+  getClinicGalleryFromServer: jest.fn(),
+}));
+const fetchMock = jest.mocked(getClinicGalleryFromServer);
+
+async function showGallery(rows: Record<string, unknown>[]) {
+  fetchMock.mockResolvedValue({
+    request_status: RequestStatus.success,
+    detail: '',
+    next: null,
+    results: rows,
+  });
+  ClinicDetailProvider.get().changeClinicId('12');
+  render(<GalleryBanner width={400} />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  startCleanForNewUser();
+  fetchMock.mockReset();
+});
+
+describe('GalleryBanner', () => {
+  test("a gallery whose only item has the clinic's own id shows the no-picture box", async () => {
+    await showGallery([{ ...galleryRow, id: '12' }]);
+    expect(fetchMock).toHaveBeenCalledWith('12', 1, {});
+    expect(screen.getByText(NO_GALLERY_TEXT)).toBeTruthy();
+    expect(screen.queryAllByTestId('picture-loading')).toHaveLength(0);
+  });
+
+  test('the other items become pages; one without a first file is an empty page', async () => {
+    await showGallery([
+      { ...galleryRow, id: '12' },
+      { ...galleryRow, id: 'g1' },
+      { ...galleryRow, id: 'g2', file_1: null },
+    ]);
+    expect(screen.queryByText(NO_GALLERY_TEXT)).toBeNull();
+    // Only g1 carries a picture (still loading); g2 is an empty page and the clinic's own item is left out.
+    expect(screen.getAllByTestId('picture-loading')).toHaveLength(1);
+  });
+
+  test('the spinner stays while the gallery request has not succeeded', async () => {
+    fetchMock.mockResolvedValue({ request_status: RequestStatus.noInternet, detail: '' });
+    render(<GalleryBanner width={400} />);
+    await act(async () => {});
+    expect(screen.getByTestId('gallery-waiting')).toBeTruthy();
+  });
+});
