@@ -34,6 +34,10 @@ export function createPlayer(): Player {
   let stopped = false;
   // Some platforms report the end only once; the end holds until the next load, seek or play.
   let finished = false;
+  // The loaded file's duration in seconds, from a report that came after the last load (the player's
+  // own fields may still describe the previous file for a moment).
+  let loadedDuration: number | null = null;
+  const loadWaiters = new Set<() => void>();
 
   const emit = (status: PlayerStatus) => listeners.forEach((listener) => listener(status));
 
@@ -49,6 +53,11 @@ export function createPlayer(): Player {
 
   const subscription = player.addListener(STATUS_EVENT, (status: Partial<AudioStatus>) => {
     if (released) return;
+    if (status.isLoaded && status.duration && status.duration > 0 && Number.isFinite(status.duration)) {
+      loadedDuration = status.duration;
+      loadWaiters.forEach((wake) => wake());
+    }
+    if (status.error) loadWaiters.forEach((wake) => wake());
     emit({
       positionMs: Math.round((status.currentTime ?? player.currentTime) * 1000),
       processingState: processingStateOf(status),
@@ -61,6 +70,7 @@ export function createPlayer(): Player {
       if (released) return;
       stopped = false;
       finished = false;
+      loadedDuration = null;
       player.replace(uri);
     },
     async play() {
@@ -68,16 +78,14 @@ export function createPlayer(): Player {
       stopped = false;
       finished = false;
       player.play();
-      if (player.isLoaded && player.duration > 0) return;
+      if (loadedDuration !== null) return;
       await new Promise<void>((resolve) => {
         const done = () => {
           clearTimeout(wait);
-          sub.remove();
+          loadWaiters.delete(done);
           resolve();
         };
-        const sub = player.addListener(STATUS_EVENT, (status: Partial<AudioStatus>) => {
-          if (released || status.error || (player.isLoaded && player.duration > 0)) done();
-        });
+        loadWaiters.add(done);
         const wait = setTimeout(done, LOAD_WAIT_MS);
       });
     },
@@ -98,8 +106,7 @@ export function createPlayer(): Player {
       emit({ positionMs: 0, processingState: 'idle', playing: false });
     },
     durationMs() {
-      if (released || !(player.duration > 0)) return null;
-      return Math.round(player.duration * 1000);
+      return released || loadedDuration === null ? null : Math.round(loadedDuration * 1000);
     },
     isPlaying() {
       return !released && player.playing;
@@ -111,6 +118,7 @@ export function createPlayer(): Player {
     release() {
       if (released) return;
       released = true;
+      loadWaiters.forEach((wake) => wake());
       listeners.clear();
       subscription.remove();
       player.remove();

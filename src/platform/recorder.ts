@@ -21,7 +21,7 @@ export interface Recorder {
 const COMMON = { extension: '.m4a', sampleRate: 44100, numberOfChannels: 2, bitRate: 128000 };
 
 // The recorder's constructor takes the options already narrowed to one platform.
-const OPTIONS =
+const recordingOptions = () =>
   Platform.OS === 'ios'
     ? {
         ...COMMON,
@@ -33,21 +33,23 @@ const OPTIONS =
       }
     : { ...COMMON, outputFormat: 'mpeg4', audioEncoder: 'aac' };
 
+// The native module (the web build has a file of its own).
+const NativeModule: Pick<typeof AudioModule, 'AudioRecorder'> = AudioModule;
+
 export function createRecorder(): Recorder {
   let native: AudioRecorder | null = null;
   let recording = false;
   let released = false;
+  // A stop under way; letting go of the recorder waits for it.
+  let stopping: Promise<unknown> = Promise.resolve();
 
-  const stopNative = async (): Promise<string | null> => {
-    if (!native || !recording) return null;
+  const stopNative = (): Promise<string | null> => {
+    const rec = native;
+    if (!rec || !recording) return Promise.resolve(null);
     recording = false;
-    await native.stop();
-    return native.uri || null;
-  };
-
-  const releaseNative = () => {
-    native?.release();
-    native = null;
+    const done = rec.stop().then(() => rec.uri || null);
+    stopping = done.catch(() => null);
+    return done;
   };
 
   return {
@@ -60,22 +62,21 @@ export function createRecorder(): Recorder {
       if (recording) throw new Error('already recording');
       // iOS records only in a recording session; elsewhere this is a no-op.
       if (Platform.OS === 'ios') await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-      native ??= new AudioModule.AudioRecorder(OPTIONS as never);
-      await native.prepareToRecordAsync();
-      native.record();
+      const rec = (native ??= new NativeModule.AudioRecorder(recordingOptions() as never));
+      await rec.prepareToRecordAsync();
+      // Released while preparing: nothing may be recorded for an owner that is gone.
+      if (released) throw new Error('recorder released');
+      rec.record();
       recording = true;
-      // Released while it was being prepared: the recording must not outlive its owner.
-      if (released) {
-        await stopNative().catch(() => null);
-        releaseNative();
-      }
     },
     stop: stopNative,
     release() {
       if (released) return;
       released = true;
-      if (recording) void stopNative().catch(() => null).finally(releaseNative);
-      else releaseNative();
+      if (recording) void stopNative().catch(() => null);
+      const rec = native;
+      native = null;
+      void stopping.finally(() => rec?.release());
     },
   };
 }
