@@ -1,6 +1,6 @@
 // Builds the web export against a stand-in server, serves both on free localhost ports, runs every
 // flow in Debian's chromium and stops everything. Give flow names (or parts of them) to run a few.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import * as path from 'node:path';
 
 import { exportWeb } from '../scripts/export_web';
@@ -12,7 +12,8 @@ import type { Flow, FlowContext } from './harness/flow';
 import { allFlows } from './flows';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, '.e2e-tmp', 'web');
+// One export folder per run, so runs side by side do not overwrite each other's build.
+const OUT = path.join(ROOT, '.e2e-tmp', `web-${process.pid}`);
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Settings of the export under test: a short server time-out keeps the time-out flows quick. */
@@ -76,6 +77,7 @@ async function main(): Promise<number> {
     await browser.close();
     await web.close();
     await standin.close();
+    rmSync(OUT, { recursive: true, force: true });
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;

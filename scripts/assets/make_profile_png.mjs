@@ -1,5 +1,6 @@
 // Draws the built-in avatar (assets/images/profile.png): a light grey disc with a simple head-and-
 // shoulders silhouette, 256 × 256, anti-aliased by supersampling. Run: node scripts/assets/make_profile_png.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,0 +1,3 @@
+import type { Flow } from '../harness/flow';
+
+export const profileWalletFlows: Flow[] = [];

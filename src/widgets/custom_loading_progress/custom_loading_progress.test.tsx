@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RequestStatus } from '../../providers/utilities/enums';
+import { CustomPaginationLoadingProgress, LOADING_MESSAGE } from './custom_loading_progress';
+
+jest.mock('../../utilities/session', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
+
+const MESSAGE = 'اینترنت شما وصل نیست';
+
+describe('CustomPaginationLoadingProgress', () => {
+  test.each([
+    [RequestStatus.noStarted, MESSAGE, 'spinner'],
+    [RequestStatus.noInternet, MESSAGE, 'retry'],
+    [RequestStatus.error, MESSAGE, 'retry'],
+    [RequestStatus.loading, LOADING_MESSAGE, 'spinner'],
+  ] as const)('%s shows %j with a %s', (status, shown, button) => {
+    const onRetry = jest.fn();
+    render(<CustomPaginationLoadingProgress message={MESSAGE} status={status} onRetry={onRetry} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (button === 'spinner') {
+      expect(screen.getByTestId('progress-button-spinner')).toBeTruthy();
+      expect(screen.queryByText('تلاش دوباره')).toBeNull();
+      fireEvent.press(screen.getByTestId('progress-button'));
+      expect(onRetry).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByTestId('progress-button-spinner')).toBeNull();
+      fireEvent.press(screen.getByText('تلاش دوباره'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  test('success shows nothing', () => {
+    render(
+      <CustomPaginationLoadingProgress
+        message={MESSAGE}
+        status={RequestStatus.success}
+        onRetry={jest.fn()}
+      />,
+    );
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    expect(screen.queryByTestId('progress-button')).toBeNull();
+  });
+});
