@@ -1,0 +1,81 @@
+// The closed drop-down: a pressable field showing the chosen row's label, right to left, with the
+// caret at its left. A tap opens the rows over the page (DropDownMenuHost).
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { colors } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { CaretDown } from './drop_down_icons';
+import { anchorDropDownMenu, openDropDownMenu, type DropDownMenuRequest } from './drop_down_menu';
+import type { DropDownRow } from './drop_down_tables';
+
+export interface ChoiceFieldProps {
+  rows: readonly DropDownRow[];
+  /** The code shown as chosen; a code outside the rows shows no label. */
+  value: string;
+  onChoose: (value: string) => void;
+  width: number;
+  height?: number;
+  paddingHorizontal: number;
+  paddingVertical: number;
+  borderRadius: number;
+  textStyle: TextStyle;
+  testID?: string;
+}
+
+export function ChoiceField(props: ChoiceFieldProps) {
+  const { widthFit } = useSetSize();
+  const fieldRef = useRef<View>(null);
+  const label = props.rows.find((row) => row.value === props.value)?.label ?? '';
+
+  const open = () => {
+    const request: DropDownMenuRequest = {
+      rows: props.rows,
+      selected: props.value,
+      textStyle: props.textStyle,
+      width: props.width,
+      onChoose: props.onChoose,
+    };
+    openDropDownMenu(request);
+    fieldRef.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0) anchorDropDownMenu(request, { x, y, width, height });
+    });
+  };
+
+  return (
+    <View ref={fieldRef} collapsable={false}>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="combobox"
+        accessibilityValue={{ text: label }}
+        onPress={open}
+        style={[
+          styles.field,
+          {
+            width: props.width,
+            height: props.height,
+            paddingHorizontal: props.paddingHorizontal,
+            paddingVertical: props.paddingVertical,
+            borderRadius: props.borderRadius,
+          },
+        ]}
+      >
+        <Text numberOfLines={1} style={[font(), props.textStyle, styles.label]}>
+          {label}
+        </Text>
+        <CaretDown size={widthFit(6)} color={colors.grey} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  label: { flex: 1, textAlign: 'right', writingDirection: 'rtl' },
+});
