@@ -1,22 +1,24 @@
 // The route table: each name of the table builds a new page; any other name shows the error page.
 // The first road (splash, sign-in, home) is bundled with the app; every other page loads lazily, in a
 // chunk of its own on the web.
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 
 import { AppConfigScreen } from '../../app';
 import { setRouteResolver } from './navigator';
-import { NO_ROUTE_SCREEN, findRoute, normalizeRouteName, type RouteName, type Transition } from './route_names';
+import type { PageComponent, PageMap } from './page_types';
+import { pages as homePages } from './pages/pages_home';
+import { pages as profileWalletPages } from './pages/pages_profile_wallet';
+import { pages as signInPages } from './pages/pages_sign_in';
+import { NO_ROUTE_SCREEN, findRoute, normalizeRouteName, type Transition } from './route_names';
 
-export interface PageProps {
-  /** The route's argument (only "/clinic_list" reads it). */
-  argument?: unknown;
-}
+export type { PageProps } from './page_types';
 
-type PageComponent = ComponentType<PageProps>;
-
-export const PAGES: Partial<Record<RouteName, PageComponent>> = {
+export const PAGES: PageMap = {
   '/': AppConfigScreen,
   '/app_config': AppConfigScreen,
+  ...signInPages,
+  ...homePages,
+  ...profileWalletPages,
 };
 
 export interface ResolvedRoute {

@@ -1,0 +1,3 @@
+import type { PageMap } from '../page_types';
+
+export const pages: PageMap = {};
