@@ -16,6 +16,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['*.config.js', 'scripts/**/*.{js,mjs}'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/__fakes__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
