@@ -5,20 +5,8 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { hasNetwork } from '../../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { withQuery, type QueryMap } from './query_string';
-import { decodeJsonObject, has, pause } from './reading_reply';
+import { decodeJsonObject, has, outcome, pause, serverDetail } from './reading_reply';
 import { TEXT_FAILURE, TEXT_NO_INTERNET, TEXT_SESSION_ENDED, TEXT_SUCCESS, type ReplyMap } from './reply_map';
-
-function outcome(map: Record<string, unknown>, status: RequestStatus, detail: string): ReplyMap {
-  const reply = map as ReplyMap;
-  reply.request_status = status;
-  reply.detail = detail;
-  return reply;
-}
-
-/** The server's own detail when it is a text; callers always get a text to show. */
-export function serverDetail(map: Record<string, unknown>, fallback: string): string {
-  return typeof map.detail === 'string' ? map.detail : fallback;
-}
 
 export function classifyGet(status: number, decoded: Record<string, unknown> | undefined): ReplyMap {
   const map = decoded ?? {};

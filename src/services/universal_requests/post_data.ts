@@ -3,8 +3,7 @@ import { config, timeouts } from '../../config';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { hasNetwork } from '../../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
-import { serverDetail } from './get_data';
-import { decodeJsonObject, has } from './reading_reply';
+import { decodeJsonObject, has, outcome, serverDetail } from './reading_reply';
 import {
   TEXT_FAILURE,
   TEXT_NO_INTERNET,
@@ -23,13 +22,6 @@ export function bodyEntries(body: BodyFields): [string, string][] {
   return Array.isArray(body)
     ? body.map(([key, value]) => [key, value] as [string, string])
     : Object.entries(body as Record<string, string>);
-}
-
-function outcome(map: Record<string, unknown>, status: RequestStatus, detail: string): ReplyMap {
-  const reply = map as ReplyMap;
-  reply.request_status = status;
-  reply.detail = detail;
-  return reply;
 }
 
 export function classifyForm(status: number, decoded: Record<string, unknown> | undefined): ReplyMap {

@@ -1,4 +1,6 @@
 // Turning a reply body into the map that the request layer classifies.
+import type { RequestStatus } from '../../providers/utilities/enums';
+import type { ReplyMap } from './reply_map';
 
 const decoder = () => new TextDecoder('utf-8', { fatal: true });
 
@@ -19,4 +21,17 @@ export function has(map: Record<string, unknown>, key: string): boolean {
 
 export function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The map handed to the caller, with the outcome written into it. */
+export function outcome(map: Record<string, unknown>, status: RequestStatus, detail: string): ReplyMap {
+  const reply = map as ReplyMap;
+  reply.request_status = status;
+  reply.detail = detail;
+  return reply;
+}
+
+/** The server's own detail when it is a text; callers always get a text to show. */
+export function serverDetail(map: Record<string, unknown>, fallback: string): string {
+  return typeof map.detail === 'string' ? map.detail : fallback;
 }
