@@ -1,3 +1,121 @@
-import type { Flow } from '../harness/flow';
+import type { Page } from 'playwright-core';
 
-export const homeFlows: Flow[] = [];
+import type { Standin } from '../../standin/server';
+import { expect, expectEqual, until, type Flow } from '../harness/flow';
+
+const DEMO_PHONE = '09121234567';
+const FRESH_PHONE = '09120000000';
+
+/** Signs the number in at the stand-in, as the sign-in pages would, and answers the token. */
+async function tokenFor(standin: Standin, phone: string): Promise<string> {
+  const post = (path: string, fields: Record<string, string>) =>
+    fetch(`${standin.url}${path}`, { method: 'POST', body: new URLSearchParams(fields) });
+  await post('/v1/send_code/', { phone });
+  const reply = (await (await post('/v1/get_code/', { phone, code: standin.code })).json()) as {
+    key?: string;
+  };
+  expect(typeof reply.key === 'string' && reply.key !== '', `no token for ${phone}`);
+  return reply.key;
+}
+
+/** Browser storage of a signed-in user, as the app keeps it. */
+async function signedIn(
+  standin: Standin,
+  phone: string,
+  user: { firstName: string; lastName: string; wallet: number },
+): Promise<Record<string, string>> {
+  return {
+    'secure:token': await tokenFor(standin, phone),
+    ownerId: JSON.stringify('1'),
+    firstName: JSON.stringify(user.firstName),
+    lastName: JSON.stringify(user.lastName),
+    phone: JSON.stringify(Number(phone)),
+    wallet: JSON.stringify(user.wallet),
+    isMale: 'false',
+    isManager: 'false',
+    vipExpireDate: JSON.stringify(''),
+    profileImage: JSON.stringify(''),
+  };
+}
+
+const demoUser = { firstName: 'سارا', lastName: 'محمدی', wallet: 150000 };
+
+async function shows(page: Page, text: string): Promise<boolean> {
+  return (await page.getByText(text, { exact: false }).count()) > 0;
+}
+
+export const homeFlows: Flow[] = [
+  {
+    name: 'home: a signed-in user is greeted on the main page with the bottom bar and the wallet',
+    async run({ open, see, received, standin }) {
+      await open('/', await signedIn(standin, DEMO_PHONE, demoUser));
+      await see('به زلواری خوش آمدید');
+      for (const label of ['خانه', 'پشتیبانی', 'نظر سنجی', 'سارا محمدی', '150/000 تومان']) await see(label);
+      const adverts = received('GET', '/v1/advertisement/');
+      expectEqual(adverts.length, 1, 'advert requests');
+      expectEqual(
+        adverts[0].query,
+        [
+          ['is_home_page', 'true'],
+          ['is_app', 'true'],
+        ],
+        'advert query',
+      );
+      // The start-up's request carries the whole device description; the version check only three values.
+      const versionCheck = () => received('GET', '/v1/user_detail/').find((r) => r.query.length === 3);
+      await until(() => versionCheck() !== undefined, 'the version check');
+      const check = versionCheck();
+      expectEqual(
+        check?.query,
+        [
+          ['device_type', 'ANDROID'],
+          ['version', '1.1.35'],
+          ['version_code', '5025'],
+        ],
+        'version check query',
+      );
+    },
+  },
+  {
+    name: 'home: the clinics tile asks a user without a name to complete the profile',
+    async run({ open, see, page, standin }) {
+      await open('/home', await signedIn(standin, FRESH_PHONE, { firstName: '', lastName: '', wallet: 0 }));
+      await see('تکمیل پروفایل');
+      // The coloured tile takes the tap; its caption below does not.
+      await page.getByRole('button', { name: 'کلینیک ها', exact: true }).click();
+      await see('لطفا اطلاعات پروفایل خود را کامل کنید');
+      await see('قبول');
+      await page.getByText('برو به پروفایل', { exact: true }).click();
+      // The profile page, or the error page while it is not part of this build.
+      await until(
+        async () =>
+          (await shows(page, 'خروج از حساب کاربری')) ||
+          (await shows(page, 'اطلاعات کاربری')) ||
+          (await shows(page, 'mmmmm No route defined for /profile')),
+        'the profile page',
+        15_000,
+      );
+    },
+  },
+  {
+    name: 'home: a deprecated version opens the outdated-version page',
+    async run({ open, see, standin }) {
+      standin.setScenario({ release: { deprecated_version_code: 5025 } });
+      await open('/home', await signedIn(standin, DEMO_PHONE, demoUser));
+      await see('پشتیبانی از این نسخه برنامه پایان یافته است');
+    },
+  },
+  {
+    name: 'home: a newer release raises the update pop-up with its version',
+    async run({ open, see, page, standin }) {
+      standin.setScenario({
+        release: { version: '1.1.36', version_code: 5026, des: 'نسخه تازه با سرعت بیشتر' },
+      });
+      await open('/home', await signedIn(standin, DEMO_PHONE, demoUser));
+      await see('به روزرسانی به نسخه جدید (1.1.36)');
+      await see('نسخه تازه با سرعت بیشتر');
+      await page.getByTestId('update-popup-close').click();
+      await until(async () => !(await shows(page, 'به روزرسانی به نسخه جدید')), 'the pop-up to close');
+    },
+  },
+];

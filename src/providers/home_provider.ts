@@ -1,9 +1,21 @@
 // The home page's holder: the signed-in user as the app bar last copied it from storage, the wallet
 // pop-up flag, the manager's VIP days and the results of the version check.
 import { config } from '../config';
-import type { AppReleaseModel } from '../models/app_release_model/app_release_model';
+import { AppReleaseModel } from '../models/app_release_model/app_release_model';
 import { UserModel } from '../models/user_model/user_model';
+import { vipDaysRemaining } from '../screens/home_screen/vip_days';
+import { getUserDetailFromServer } from '../services/user/get_user_detail';
+import type { ReplyMap } from '../services/universal_requests/reply_map';
+import { UserPreferences } from '../utilities/local_storage/user_memory';
+import { openAlone } from '../utilities/urls/navigator';
 import { defineHolder } from './registry';
+
+/** Answers whether the page that started a step is still shown. */
+export type StillOpen = () => boolean;
+
+const alwaysOpen: StillOpen = () => true;
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface HomeState {
   user: UserModel;
@@ -29,11 +41,19 @@ export interface HomeState {
   changeAppRelease(release: AppReleaseModel | null): void;
   changeIsUpdateAvailable(value: boolean): void;
   changeUser(user: UserModel): void;
+
+  /**
+   * Each opening of the home page: the manager flag and VIP days from the stored user, then, a turn
+   * later, the version check. An expiry that is not a date ends it before the check.
+   */
+  runStartSequence(isOpen?: StillOpen): Promise<void>;
+  /** Asks for the current release until a newer one has been found in this run. */
+  checkAppVersion(isOpen?: StillOpen): Promise<void>;
 }
 
 export const HomeProvider = defineHolder<HomeState>(
   'HomeProvider',
-  (set) => ({
+  (set, get) => ({
     user: UserModel.empty(),
     isPricePopedUp: false,
     appVersion: config.appVersion,
@@ -51,6 +71,59 @@ export const HomeProvider = defineHolder<HomeState>(
     changeAppRelease: (release) => set({ appRelease: release }),
     changeIsUpdateAvailable: (value) => set({ isUpdateAvailable: value }),
     changeUser: (user) => set({ user }),
+
+    async runStartSequence(isOpen = alwaysOpen) {
+      const g = HomeProvider.generation();
+      let user: UserModel;
+      try {
+        user = await UserPreferences.getUser();
+      } catch {
+        return;
+      }
+      if (!HomeProvider.isCurrent(g)) return;
+      if (user.isManager) get().changeIsManager();
+      const days = vipDaysRemaining(user.vipExpireDate, new Date());
+      if (days === null) return;
+      get().changeVipDayRemaining(days);
+      await nextTurn();
+      if (!HomeProvider.isCurrent(g)) return;
+      await get().checkAppVersion(isOpen);
+    },
+
+    async checkAppVersion(isOpen = alwaysOpen) {
+      const state = get();
+      if (state.isUpdateChecked) return;
+      const g = HomeProvider.generation();
+      let reply: ReplyMap;
+      try {
+        reply = await getUserDetailFromServer({
+          device_type: 'ANDROID',
+          version: state.appVersion,
+          version_code: String(state.appVersionCode),
+        });
+      } catch {
+        return;
+      }
+      if (!HomeProvider.isCurrent(g)) return;
+      // A failed call has no release; its status is not looked at.
+      if (!Object.prototype.hasOwnProperty.call(reply, 'app_release')) return;
+      let release: AppReleaseModel;
+      try {
+        release = AppReleaseModel.fromJson(reply.app_release);
+      } catch {
+        return;
+      }
+      get().changeAppRelease(release);
+      if (release.deprecated_version_code > config.deprecatedCheckCode) {
+        // Leaving the home page meanwhile ends the check without navigating.
+        if (!isOpen()) return;
+        openAlone('/deprecated_version');
+      }
+      if (release.version_code > config.appVersionCode) {
+        get().changeIsUpdateAvailable(true);
+        get().changeIsUpdateChecked();
+      }
+    },
   }),
   { userScoped: true },
 );

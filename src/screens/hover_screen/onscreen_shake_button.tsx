@@ -63,7 +63,7 @@ export function OnScreenShakeButton() {
 
   const side = widthFit(15);
   return (
-    <View style={{ position: 'absolute', top: heightResponsible(37), left: 0, pointerEvents: 'box-none' }}>
+    <View pointerEvents="box-none" style={{ position: 'absolute', top: heightResponsible(37), left: 0 }}>
       <Pressable
         testID="shake-button"
         onPress={() => void askForReport()}

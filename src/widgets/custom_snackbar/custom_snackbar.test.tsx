@@ -49,7 +49,7 @@ describe('AnimatedBlurScreen', () => {
     expect(screen.queryByTestId('blur-screen')).toBeNull();
     act(() => ShowCustomToast('پیام'));
     await advance(600);
-    expect(screen.getByTestId('blur-screen')).toHaveStyle({ pointerEvents: 'none' });
+    expect(screen.getByTestId('blur-screen').props.pointerEvents).toBe('none');
     await advance(1000);
     expect(SnackbarProvider.get().blurScreen).toBe(false);
     await advance(499);

@@ -25,25 +25,26 @@ export function CustomSnackbar() {
   );
 
   return (
+    // pointerEvents as a prop: react-native-web drops it from inline styles.
     <View
+      pointerEvents="box-none"
       style={{
         position: 'absolute',
         top: 0,
         left: 0,
         width: screenWidth,
         height: heightResponsible(100),
-        pointerEvents: 'box-none',
       }}
     >
       <MessageBox holder={snack} gesture={drag} />
       {snack.isContentShown && snack.isStick ? (
         <View
+          pointerEvents="box-none"
           style={{
             position: 'absolute',
             left: 0.1 * x,
             top: snack.topPosition + (snack.height ?? 0) - 0.04 * x,
             flexDirection: 'row',
-            pointerEvents: 'box-none',
           }}
         >
           {snack.firstButtonPressed ? (

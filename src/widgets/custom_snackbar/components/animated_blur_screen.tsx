@@ -36,7 +36,7 @@ export function AnimatedBlurScreen() {
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (faded) return null;
   return (
-    <Animated.View testID="blur-screen" style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }, fade]}>
+    <Animated.View testID="blur-screen" pointerEvents="none" style={[StyleSheet.absoluteFill, fade]}>
       {Platform.OS === 'web' ? (
         <View style={[StyleSheet.absoluteFill, webBlur]} />
       ) : (

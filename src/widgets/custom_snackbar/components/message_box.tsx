@@ -113,10 +113,8 @@ export function MessageBox({ holder, gesture }: MessageBoxProps) {
 
   return (
     <Animated.View
-      style={[
-        { position: 'absolute', width: screenWidth, alignItems: 'center', pointerEvents: 'box-none' },
-        stripStyle,
-      ]}
+      pointerEvents="box-none"
+      style={[{ position: 'absolute', width: screenWidth, alignItems: 'center' }, stripStyle]}
     >
       {gesture ? <GestureDetector gesture={gesture}>{box}</GestureDetector> : box}
     </Animated.View>
