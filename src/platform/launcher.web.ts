@@ -10,8 +10,12 @@ export async function openAddress(address: string, _mode: LaunchMode = 'default'
       window.location.href = address;
       return true;
     }
-    const opened = window.open(address, '_blank', 'noopener,noreferrer');
-    return opened !== null;
+    // With "noopener" the browser always answers null, so the opener is cut off by hand instead;
+    // a blocked pop-up still answers null.
+    const opened = window.open(address, '_blank');
+    if (opened === null) return false;
+    opened.opener = null;
+    return true;
   } catch {
     return false;
   }

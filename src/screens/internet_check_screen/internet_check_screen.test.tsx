@@ -1,0 +1,22 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MainProvider } from '../../providers/main_provider';
+import { RequestStatus } from '../../providers/utilities/enums';
+import { InternetCheckScreen, TEXT_CHECK_CONNECTION } from './internet_check_screen';
+import { retryConnection } from './retry_connection';
+
+jest.mock('./retry_connection', () => ({ retryConnection: jest.fn(async () => false) }));
+
+test('the message hides and the button spins while a retry runs; the button starts the retry', () => {
+  render(<InternetCheckScreen />);
+  expect(screen.getByText(TEXT_CHECK_CONNECTION)).toBeTruthy();
+  fireEvent.press(screen.getByText('تلاش دوباره'));
+  expect(retryConnection).toHaveBeenCalledTimes(1);
+
+  act(() => MainProvider.get().changeRetryConnectionRequestStatus(RequestStatus.loading));
+  expect(screen.queryByText(TEXT_CHECK_CONNECTION)).toBeNull();
+  expect(screen.getByTestId('progress-button-spinner')).toBeTruthy();
+
+  act(() => MainProvider.get().changeRetryConnectionRequestStatus(RequestStatus.noStarted));
+  expect(screen.getByText(TEXT_CHECK_CONNECTION)).toBeTruthy();
+});

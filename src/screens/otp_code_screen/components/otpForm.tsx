@@ -1,0 +1,78 @@
+// The six one-digit boxes of the code. Typing a digit moves on to the next box, clearing one moves
+// back; once all six hold a digit the code is checked.
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+
+import { OTPCodeProvider } from '../../../providers/otp_code_provider';
+import { colors } from '../../../utilities/tools/colors';
+import { useSetSize } from '../../../utilities/tools/sizes';
+import { CustomPinTextForm } from '../../../widgets/custom_pin_text_form/custom_pin_text_form';
+import { checkCode } from './check_code';
+
+export const CODE_LENGTH = 6;
+
+type Box = TextInput | null;
+
+function nextField(target: Box, text: string): void {
+  if (text.length <= 1) target?.focus();
+}
+
+export function OTPForm({ onOTPDigitTap }: { onOTPDigitTap: () => void }) {
+  const { widthFit } = useSetSize();
+  const formColor = OTPCodeProvider.use((s) => s.formColor);
+  const boxes = useRef<Box[]>(Array.from({ length: CODE_LENGTH }, () => null));
+  // Read right after a change, before the new texts are rendered.
+  const texts = useRef<string[]>(Array.from({ length: CODE_LENGTH }, () => ''));
+  const [shown, setShown] = useState<string[]>(() => Array.from({ length: CODE_LENGTH }, () => ''));
+
+  const calculatePinLength = (focused: Box) => {
+    const length = texts.current.reduce((sum, t) => sum + t.length, 0);
+    if (length !== CODE_LENGTH) {
+      OTPCodeProvider.get().changeFormColor(colors.redAccent);
+      return;
+    }
+    // The form leaves the screen while the code is under test, so no second check can start.
+    if (OTPCodeProvider.get().formColor === colors.green) return;
+    focused?.blur();
+    Keyboard.dismiss();
+    OTPCodeProvider.get().changeFormColor(colors.green);
+    const code = texts.current.join('');
+    // Whatever the answer, the boxes come back empty for the next try.
+    texts.current = texts.current.map(() => '');
+    setShown(texts.current);
+    void checkCode(code);
+  };
+
+  const onBoxChange = (index: number, text: string) => {
+    texts.current = texts.current.map((t, i) => (i === index ? text : t));
+    setShown(texts.current);
+    const last = CODE_LENGTH - 1;
+    if (text.length === 0 && index > 0) nextField(boxes.current[index - 1], text);
+    if (text.length === 1 && index < last) nextField(boxes.current[index + 1], text);
+    calculatePinLength(boxes.current[Math.min(index + 1, last)]);
+  };
+
+  return (
+    <View style={[styles.row, { width: widthFit(90) }]}>
+      {shown.map((text, index) => (
+        <CustomPinTextForm
+          key={index}
+          testID={`otp-box-${index + 1}`}
+          inputRef={(box) => {
+            boxes.current[index] = box;
+          }}
+          lineColor={formColor}
+          value={text}
+          onChangeText={() => {}}
+          onChange={(next) => onBoxChange(index, next)}
+          onTap={onOTPDigitTap}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Box 1 is the leftmost; the code reads from left to right.
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+});

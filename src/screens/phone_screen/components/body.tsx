@@ -1,0 +1,125 @@
+// The phone page's content: icon, prompt, phone field, rules line and send button in one scrolling list.
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PhoneProvider } from '../../../providers/phone_provider';
+import { RequestStatus } from '../../../providers/utilities/enums';
+import { colors } from '../../../utilities/tools/colors';
+import { font } from '../../../utilities/tools/fonts';
+import { useSetSize } from '../../../utilities/tools/sizes';
+import {
+  ShowCustomTextFormField,
+  digitsOnly,
+  lengthLimit,
+} from '../../../widgets/custom_text_form_field/show_custom_text_form_field';
+import { ProgressButton } from '../../../widgets/progress_button/progress_button';
+import { useKeyboardOpen, useScrollAboveKeyboard } from './keyboard_open';
+import { continueButtonOnPressed, inputPhoneNumberOnChange } from './phone_number_input';
+import { RuleAccept } from './rule_accept';
+
+export const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
+
+const PHONE_FILTERS = [digitsOnly(), lengthLimit(11)];
+
+export function Body() {
+  const { widthFit, heightResponsible } = useSetSize();
+  const [text, setText] = useState('');
+  const judged = useRef('');
+  const list = useRef<ScrollView>(null);
+  const keyboardOpen = useKeyboardOpen();
+  const scrollAboveKeyboard = useScrollAboveKeyboard(list);
+
+  const borderColor = PhoneProvider.use((s) => s.inputBorderColor);
+  const numberReady = PhoneProvider.use((s) => s.isInputNumberCompleted && s.isPrefixCorrect);
+  const isLoading = PhoneProvider.use((s) => s.sendPhoneRequestStatus === RequestStatus.loading);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const holder = PhoneProvider.get();
+      holder.changeInputBorderColor(colors.greyHalf);
+      // The field starts empty, so a number judged on an earlier visit no longer counts.
+      holder.changeIsInputNumberCompleted(false);
+      holder.changeIsPrefixCorrect(false);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onChange = (next: string) => {
+    if (next === judged.current) return;
+    judged.current = next;
+    inputPhoneNumberOnChange(next);
+  };
+  const send = () => void continueButtonOnPressed(judged.current);
+  const gap = <View style={{ height: heightResponsible(2.5) }} />;
+
+  return (
+    <ScrollView ref={list} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <View style={styles.column}>
+        <View style={{ height: heightResponsible(4) }} />
+        <Image
+          source={require('../../../../assets/images/icon.png')}
+          style={{ width: widthFit(50), height: widthFit(50) }}
+          contentFit="contain"
+          accessibilityLabel="زلواری"
+        />
+        {gap}
+        <Text style={[styles.prompt, font(), { fontSize: widthFit(4.5) }]}>{PHONE_PROMPT}</Text>
+        {gap}
+        <ShowCustomTextFormField
+          testID="phone-field"
+          width={widthFit(85)}
+          value={text}
+          onChangeText={setText}
+          onChange={onChange}
+          innerPadding={{
+            left: widthFit(2),
+            right: widthFit(2),
+            top: heightResponsible(1.2),
+            bottom: heightResponsible(1.2),
+          }}
+          textFieldFillColor={colors.white}
+          enabledBorderColor={borderColor}
+          focusedBorderColor={borderColor}
+          enabledBorderWidth={1}
+          focusedBorderWidth={1}
+          enabledBorderRadius={10}
+          focusedBorderRadius={10}
+          textSize={widthFit(7)}
+          keyboardType="phone-pad"
+          textInputAction="go"
+          onFieldSubmitted={send}
+          inputFormatter={PHONE_FILTERS}
+          maxCharacterLength={11}
+          hintText=""
+          textDirection="ltr"
+          onTap={scrollAboveKeyboard}
+          leadingIcon={
+            <View style={{ paddingHorizontal: widthFit(3) }}>
+              <FontAwesome6 name="phone" solid size={widthFit(5)} color={colors.grey} />
+            </View>
+          }
+          trailingIcon={
+            numberReady ? (
+              <View testID="phone-number-ready" style={{ paddingHorizontal: widthFit(3) }}>
+                <FontAwesome6 name="circle-check" regular size={widthFit(6)} color={colors.green} />
+              </View>
+            ) : null
+          }
+        />
+        {gap}
+        <RuleAccept />
+        {gap}
+        <ProgressButton fontSize={widthFit(5)} isLoading={isLoading} onPressed={send} text="تایید" />
+      </View>
+      {keyboardOpen ? <View style={{ height: heightResponsible(40) }} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  column: { alignItems: 'center' },
+  prompt: { color: colors.grey, textAlign: 'center', writingDirection: 'rtl' },
+});
