@@ -21,6 +21,7 @@ import { launchPath } from './platform/launch_query';
 import { paintStatusBar } from './platform/status_bar';
 import { OnScreenShakeButton } from './screens/hover_screen/onscreen_shake_button';
 import { colors } from './utilities/tools/colors';
+import { FONT_WAIT_MS, fontFiles } from './utilities/tools/font_files';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from './utilities/tools/fonts';
 import { ReplayStream } from './utilities/tools/replay_stream';
 import { AppNavigator } from './utilities/urls/app_navigator';
@@ -68,15 +69,13 @@ function BlurTarget({ children }: { children: ReactNode }) {
   return <View style={styles.root}>{children}</View>;
 }
 
-const FONT_WAIT_MS = 3000;
-
 /** The fonts load in the background; a font that fails or is slow does not hold the first screen. */
 function useAppFonts(): boolean {
   const [loaded, error] = useFonts({
-    [FONT_FAMILY]: require('../assets/fonts/Vazirmatn-Regular.ttf'),
-    [FONT_FAMILY_BOLD]: require('../assets/fonts/Vazirmatn-Bold.ttf'),
+    [FONT_FAMILY]: fontFiles.regular,
+    [FONT_FAMILY_BOLD]: fontFiles.bold,
   });
-  const [waited, setWaited] = useState(false);
+  const [waited, setWaited] = useState(FONT_WAIT_MS === 0);
   useEffect(() => {
     const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
     return () => clearTimeout(timer);

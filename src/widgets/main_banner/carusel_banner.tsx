@@ -1,9 +1,8 @@
 // The advert carousel at the top of many pages. Which adverts it shows depends on its form: the
 // home-page adverts, the employee-health adverts or those of one clinic type. The home-page adverts are
 // fetched by the main page; the other kinds are fetched here.
-import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AdvModel } from '../../models/adv_model/adv_model';
 import { openAddress } from '../../platform/launcher';
@@ -16,7 +15,7 @@ import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { pushNamed } from '../../utilities/urls/navigator';
 import { advertLinkAction } from './advert_link';
-import { PAGE_MOVE, PictureCard, horizontalOnly } from './banner_parts';
+import { AdvertStrip } from './advert_strip_loader';
 
 export interface MainBannerProps {
   isHomePage: boolean;
@@ -86,7 +85,7 @@ async function onAdvertTap(advert: AdvModel): Promise<void> {
 
 export function MainBanner(props: MainBannerProps) {
   const { isHomePage, isEmployeeHealth, clinicTypeId } = props;
-  const { widthFit, widthResponsible, heightResponsible } = useSetSize();
+  const { widthFit } = useSetSize();
   const status = MainProvider.use((s) => s.advRequestStatus);
   const list = MainProvider.use((s) => s.advImageList);
   const started = useRef(false);
@@ -105,54 +104,24 @@ export function MainBanner(props: MainBannerProps) {
     [list, isHomePage, isEmployeeHealth, clinicTypeId],
   );
 
-  if (status !== RequestStatus.success) {
-    return (
-      <View
-        style={[styles.waiting, { width: widthFit(80), height: 0.56 * widthFit(80) }]}
-        testID="advert-waiting"
-      >
-        <ActivityIndicator color={colors.teal} />
-      </View>
-    );
-  }
+  const waiting = (
+    <View
+      style={[styles.waiting, { width: widthFit(80), height: 0.56 * widthFit(80) }]}
+      testID="advert-waiting"
+    >
+      <ActivityIndicator color={colors.teal} />
+    </View>
+  );
+  if (status !== RequestStatus.success) return waiting;
   if (adverts.length === 0) return null;
 
-  const stripWidth = widthResponsible(100);
-  const height = widthFit(52);
-  const pageWidth = 0.91 * widthFit(100);
   return (
-    <View style={{ marginTop: heightResponsible(1), width: stripWidth }}>
-      <Carousel
-        data={adverts as AdvModel[]}
-        keyExtractor={(a) => a.id}
-        style={{ width: stripWidth, height }}
-        loop
-        autoplay
-        autoplayInterval={3000}
-        defaultIndex={0}
-        animation={PAGE_MOVE}
-        // Each page takes the full strip; the neighbours are drawn one page width from the centre
-        // and scaled down by a tenth, so their edges peek in.
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.9, offset: stripWidth - pageWidth }}
-        onConfigurePanGesture={horizontalOnly}
-        renderItem={({ item }) => (
-          <View style={styles.slot}>
-            <Pressable
-              onPress={() => void onAdvertTap(item)}
-              android_ripple={{ color: colors.greyHalf, foreground: true }}
-              style={{ borderRadius: widthFit(5), overflow: 'hidden' }}
-              testID={`advert-${item.id}`}
-            >
-              <PictureCard uri={item.image} width={pageWidth} height={height} radius={widthFit(5)} />
-            </Pressable>
-          </View>
-        )}
-      />
-    </View>
+    <Suspense fallback={waiting}>
+      <AdvertStrip adverts={adverts} onTap={(advert) => void onAdvertTap(advert)} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
   waiting: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
