@@ -1,3 +1,285 @@
-import type { Flow } from '../harness/flow';
+import type { Page } from 'playwright-core';
 
-export const profileWalletFlows: Flow[] = [];
+import type { LoggedRequest, Standin } from '../../standin/server';
+import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+
+const DEMO_PHONE = '09121234567';
+const FRESH_PHONE = '09120000000';
+
+/** Signs the number in at the stand-in, as the sign-in pages would, and answers the token. */
+async function tokenFor(standin: Standin, phone: string): Promise<string> {
+  const post = (path: string, fields: Record<string, string>) =>
+    fetch(`${standin.url}${path}`, { method: 'POST', body: new URLSearchParams(fields) });
+  await post('/v1/send_code/', { phone });
+  const reply = (await (await post('/v1/get_code/', { phone, code: standin.code })).json()) as {
+    key?: string;
+  };
+  expect(typeof reply.key === 'string' && reply.key !== '', `no token for ${phone}`);
+  return reply.key;
+}
+
+/** Browser storage of the demo user signed in, as the app keeps it. */
+async function demoSignedIn(standin: Standin): Promise<Record<string, string>> {
+  return {
+    'secure:token': await tokenFor(standin, DEMO_PHONE),
+    ownerId: JSON.stringify('1'),
+    firstName: JSON.stringify('سارا'),
+    lastName: JSON.stringify('محمدی'),
+    phone: JSON.stringify(Number(DEMO_PHONE)),
+    wallet: JSON.stringify(150000),
+    isMale: 'false',
+    isManager: 'false',
+    vipExpireDate: JSON.stringify(''),
+    profileImage: JSON.stringify(''),
+  };
+}
+
+/** The demo user's profile as the stand-in keeps it. */
+const DEMO_FORM: [string, string][] = [
+  ['profile-first-name', 'سارا'],
+  ['profile-last-name', 'محمدی'],
+  ['profile-phone', '9121234567'],
+  ['profile-national-code', '0012345678'],
+  ['profile-city', 'تهران'],
+  ['profile-company', 'شرکت پتروشیمی نمونه'],
+  ['profile-email', 'sara@example.org'],
+];
+/** 1990-04-12 in the Jalali calendar. */
+const DEMO_BIRTH_DATE = 'پنج شنبه 23 فروردین 1369';
+
+async function formValues(page: Page): Promise<[string, string][]> {
+  const values: [string, string][] = [];
+  for (const [id] of DEMO_FORM) values.push([id, await page.getByTestId(id).inputValue()]);
+  return values;
+}
+
+async function birthDateShown(page: Page): Promise<string> {
+  return ((await page.getByTestId('birth-date-box').textContent()) ?? '').trim();
+}
+
+/** The main page of a signed-in demo user, then the profile through the app bar's name. */
+async function openProfileFromHome({ open, see, page, standin }: FlowContext): Promise<void> {
+  await open('/', await demoSignedIn(standin));
+  await see('سارا محمدی');
+  await see(GREETING);
+  await page.getByTestId('app-bar-user').click();
+  await see('اطلاعات کاربری');
+  await until(
+    async () => (await page.getByTestId('profile-first-name').inputValue()) === 'سارا',
+    'the form filled',
+  );
+}
+
+const GREETING = 'به زلواری خوش آمدید';
+
+/** A message asked for while another is under way is dropped: the main page's greeting goes first. */
+async function greetingGone(page: Page): Promise<void> {
+  await until(async () => (await page.getByText(GREETING).count()) === 0, 'the greeting to close', 15_000);
+  // Its text goes first; the box itself is back at rest a second later.
+  await page.waitForTimeout(1200);
+}
+
+async function update(context: FlowContext): Promise<LoggedRequest> {
+  const before = context.received('PATCH', '/v1/user_update/').length;
+  await context.page.getByText('به روزرسانی', { exact: true }).click();
+  await until(
+    () => context.received('PATCH', '/v1/user_update/').length === before + 1,
+    'the profile update',
+  );
+  return context.received('PATCH', '/v1/user_update/')[before];
+}
+
+async function signOutToPhone({ page, see }: FlowContext): Promise<void> {
+  await page.getByText('خروج از حساب کاربری', { exact: true }).click();
+  await see('شماره موبایل خود را وارد کنید');
+}
+
+/** The phone page, the code page and the splash, as a user goes through them. */
+async function signInThroughPages({ page, see }: FlowContext, phone: string, code: string): Promise<void> {
+  await page.getByTestId('phone-field').fill(phone);
+  await page.getByText('تایید', { exact: true }).click();
+  await see('کد پیامک شده را وارد کنید');
+  await page.getByTestId('otp-box-1').click();
+  await page.keyboard.type(code, { delay: 80 });
+}
+
+async function visible(page: Page, text: string): Promise<boolean> {
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
+}
+
+export const profileWalletFlows: Flow[] = [
+  {
+    name: 'profile: the form shows the stand-in profile, and an update with a picked birth date returns to the main page',
+    async run(context) {
+      const { page, see } = context;
+      await openProfileFromHome(context);
+      expectEqual(await formValues(page), DEMO_FORM, 'form');
+      expectEqual(await birthDateShown(page), DEMO_BIRTH_DATE, 'birth date');
+      await see('لطفا جنسیت را مشخص کنید');
+
+      await page.getByTestId('profile-first-name').fill('مریم');
+      await page.getByTestId('birth-date-box').click();
+      for (const id of ['picker-year-1370', 'picker-month-1', 'picker-day-1'])
+        await page.getByTestId(id).click();
+      await page.getByText('تایید', { exact: true }).click();
+      await until(async () => (await birthDateShown(page)) === 'پنج شنبه 1 فروردین 1370', 'the picked date');
+      await page.getByText('مرد', { exact: true }).click();
+      await greetingGone(page);
+
+      const patch = await update(context);
+      expectEqual(
+        patch.fields,
+        [
+          ['first_name', 'مریم'],
+          ['last_name', 'محمدی'],
+          ['phone', '9121234567'],
+          ['melli_code', '0012345678'],
+          ['birth_date', '1991-03-21'],
+          ['state', 'TEHRAN'],
+          ['city', 'تهران'],
+          ['education', 'LISANS'],
+          ['company_name', 'شرکت پتروشیمی نمونه'],
+          ['email', 'sara@example.org'],
+          ['is_male', 'true'],
+        ],
+        'PATCH /v1/user_update/ fields',
+      );
+      // The request layer's own text for a successful form.
+      await see('عملیات با موفقیت انجام شد');
+      // The main page, whose app bar reads the stored user again.
+      await see('مریم محمدی');
+      await until(async () => !(await visible(page, 'اطلاعات کاربری')), 'the profile page closed');
+    },
+  },
+  {
+    name: 'profile: an empty first name is refused and nothing is sent',
+    async run(context) {
+      const { page, see, received } = context;
+      await openProfileFromHome(context);
+      await page.getByTestId('profile-first-name').fill('');
+      await greetingGone(page);
+      await page.getByText('به روزرسانی', { exact: true }).click();
+      await see('لطفا نام را وارد کنید');
+      expectEqual(received('PATCH', '/v1/user_update/').length, 0, 'updates sent');
+    },
+  },
+  {
+    name: 'profile: sign-out opens the phone page and the browser Back does not return into the app',
+    async run(context) {
+      const { page, standin, webUrl } = context;
+      // A page before the app in the tab's history, so that Back has somewhere to go.
+      await page.goto(`${standin.url}/__control/users`);
+      await openProfileFromHome(context);
+      await signOutToPhone(context);
+      expectEqual(
+        await page.evaluate(() => window.localStorage.getItem('secure:token')),
+        null,
+        'stored token',
+      );
+      await page.goBack();
+      await page.waitForTimeout(500);
+      expect(
+        !page.url().startsWith(webUrl) || (await visible(page, 'شماره موبایل خود را وارد کنید')),
+        'Back stays out of the app',
+      );
+      for (const text of ['اطلاعات کاربری', 'سارا محمدی', 'خروج از حساب کاربری']) {
+        expect(!(await visible(page, text)), `"${text}" shown after Back`);
+      }
+    },
+  },
+  {
+    name: "profile: the next user signed in after sign-out sees none of the first user's values and sends only their own",
+    async run(context) {
+      const { page, see, standin } = context;
+      await openProfileFromHome(context);
+      await signOutToPhone(context);
+      await signInThroughPages(context, FRESH_PHONE, standin.code);
+      await see('تکمیل پروفایل');
+      await page.getByTestId('app-bar-user').click();
+      await see('اطلاعات کاربری');
+      await until(
+        async () => (await page.getByTestId('profile-phone').inputValue()) === '9120000000',
+        'the form filled',
+      );
+      expectEqual(
+        await formValues(page),
+        DEMO_FORM.map(([id]) => [id, id === 'profile-phone' ? '9120000000' : '']),
+        'form of the next user',
+      );
+      expectEqual(await birthDateShown(page), '', 'birth date of the next user');
+
+      await page.getByTestId('profile-first-name').fill('رضا');
+      await page.getByTestId('profile-last-name').fill('کاظمی');
+      const patch = await update(context);
+      expectEqual(
+        patch.fields,
+        [
+          ['first_name', 'رضا'],
+          ['last_name', 'کاظمی'],
+          ['phone', '9120000000'],
+          ['melli_code', ''],
+          ['city', ''],
+          ['company_name', ''],
+          ['email', ''],
+          ['is_male', 'false'],
+        ],
+        'PATCH /v1/user_update/ fields of the next user',
+      );
+      await see('رضا کاظمی');
+    },
+  },
+  {
+    name: 'wallet: the top-up page shows the balance and "پرداخت", and its close button leaves it',
+    async run(context) {
+      const { open, see, page, standin, received } = context;
+      await open('/', await demoSignedIn(standin));
+      await see('سارا محمدی');
+      await page.getByTestId('app-bar-top-up').click();
+      await see('افزایش موجودی کیف پول');
+      for (const text of ['موجودی فعلی', '150/000 تومان', 'پرداخت']) await see(text);
+      await until(() => received('GET', '/v1/clinic_type/').length === 1, 'the clinic types fetched');
+      await page.getByTestId('increase-price-close').click();
+      await until(async () => !(await visible(page, 'افزایش موجودی کیف پول')), 'the wallet page closed');
+      await see('سارا محمدی');
+    },
+  },
+  {
+    name: 'wallet: the payment page of the web build sends the user to the billing page in a new tab',
+    async run({ open, see, page, standin }) {
+      // The gateway lies outside the test machine's reach; its page is answered here.
+      await page.context().route('https://pay.zelvari.ir/**', (route) => route.fulfill({ body: 'billing' }));
+      const tabs: Page[] = [];
+      page.context().on('page', (tab) => tabs.push(tab));
+      await open('/payment', await demoSignedIn(standin));
+      await see('پرداخت در صفحه دیگری از مرورگر انجام می شود.');
+      await see('لغو');
+      const before = tabs.length;
+      await page.getByText('باز کردن صفحه پرداخت', { exact: true }).click();
+      await until(() => tabs.length === before + 1, 'a new tab');
+      const opened = tabs[before];
+      await opened.waitForLoadState();
+      expectEqual(opened.url(), 'https://pay.zelvari.ir/billing/', 'billing tab');
+    },
+  },
+  {
+    name: 'wallet: a browser that refuses the billing tab leaves the user on the page with a message',
+    async run({ open, see, page, standin }) {
+      await page.addInitScript(() => {
+        window.open = () => null;
+      });
+      await open('/', await demoSignedIn(standin));
+      await see(GREETING);
+      await page.getByTestId('app-bar-top-up').click();
+      await see('افزایش موجودی کیف پول');
+      await greetingGone(page);
+      await page.getByText('پرداخت', { exact: true }).click();
+      await see('صفحه پرداخت باز نشد');
+      expectEqual(page.context().pages().length, 1, 'tabs');
+      await see('افزایش موجودی کیف پول');
+    },
+  },
+];

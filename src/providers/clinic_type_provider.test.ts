@@ -1,0 +1,51 @@
+import { clinicTypeRow } from '../models/__fixtures__/rows';
+import { getClinicTypeList } from '../services/clinic_type/get_clinic_type';
+import { TEXT_NO_INTERNET, type ReplyMap } from '../services/universal_requests/reply_map';
+import { ClinicTypeProvider } from './clinic_type_provider';
+import { startCleanForNewUser } from './registry';
+import { RequestStatus } from './utilities/enums';
+
+jest.mock('../services/clinic_type/get_clinic_type', () => ({ getClinicTypeList: jest.fn() }));
+const getMock = jest.mocked(getClinicTypeList);
+
+const ok = (results: unknown): ReplyMap => ({ request_status: RequestStatus.success, detail: 'ok', results });
+
+beforeEach(() => {
+  startCleanForNewUser();
+  getMock.mockReset();
+});
+
+describe('getClinicType', () => {
+  test('a success lists the readable rows in the reply order and keeps status and message', async () => {
+    getMock.mockResolvedValue(
+      ok([{ ...clinicTypeRow, id: 'b' }, { name: 'no id' }, { ...clinicTypeRow, id: 'a' }]),
+    );
+    const reply = await ClinicTypeProvider.get().getClinicType();
+    const s = ClinicTypeProvider.get();
+    expect(reply.request_status).toBe(RequestStatus.success);
+    expect(s.clinicTypeList.map((t) => t.id)).toEqual(['b', 'a']);
+    expect([s.clinicTypeRequestStatus, s.snapMsg]).toEqual([RequestStatus.success, 'ok']);
+  });
+
+  test('a failure keeps the list and shows the reply text', async () => {
+    getMock.mockResolvedValueOnce(ok([clinicTypeRow]));
+    await ClinicTypeProvider.get().getClinicType();
+    getMock.mockResolvedValueOnce({ request_status: RequestStatus.noInternet, detail: TEXT_NO_INTERNET });
+    await ClinicTypeProvider.get().getClinicType();
+    const s = ClinicTypeProvider.get();
+    expect(s.clinicTypeList.map((t) => t.id)).toEqual(['ct1']);
+    expect([s.clinicTypeRequestStatus, s.snapMsg]).toEqual([RequestStatus.noInternet, TEXT_NO_INTERNET]);
+  });
+
+  test('a reply arriving after the next user signed in changes nothing', async () => {
+    let answer: (r: ReplyMap) => void = () => {};
+    getMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const pending = ClinicTypeProvider.get().getClinicType();
+    startCleanForNewUser();
+    answer(ok([clinicTypeRow]));
+    await pending;
+    const s = ClinicTypeProvider.get();
+    expect(s.clinicTypeList).toEqual([]);
+    expect(s.clinicTypeRequestStatus).toBe(RequestStatus.noStarted);
+  });
+});

@@ -1,0 +1,80 @@
+import {
+  PAYMENT_FAILURE_TEXT,
+  PAYMENT_SUCCESS_TEXT,
+  isBankPageAddress,
+  isReceiptAddress,
+  paymentOutcomeText,
+} from './payment_addresses';
+
+const BANK = 'https://bank.shaparak.ir/';
+const RECEIPT = 'https://pay.zelvari.ir/receipt/';
+
+describe('bank page addresses', () => {
+  test.each([
+    ['https://bank.shaparak.ir/', true],
+    ['https://bank.shaparak.ir/pay?token=1', true],
+    ['HTTPS://Bank.Shaparak.IR/pay', true],
+    ['https://bank.shaparak.ir:443/pay', true],
+    ['https://bank.shaparak.ir./pay', true],
+    ['https://bank.shaparak.ir.evil.com/', false],
+    ['https://evilbank.shaparak.ir/', false],
+    ['https://evil.com/?next=https://bank.shaparak.ir/', false],
+    ['https://evil.com/#https://bank.shaparak.ir/', false],
+    ['https://evil.com/https://bank.shaparak.ir/', false],
+    ['https://evil.com/?@bank.shaparak.ir/', false],
+    ['https://bank.shaparak.ir@evil.com/', false],
+    ['https://evil.com\\@bank.shaparak.ir/', false],
+    ['http://bank.shaparak.ir/', false],
+    ['https://bank.shaparak.ir:8443/', false],
+    ['javascript:alert(1)//bank.shaparak.ir/', false],
+    ['not an address', false],
+    ['', false],
+  ])('%j → %s', (address, expected) => {
+    expect(isBankPageAddress(address, BANK)).toBe(expected);
+  });
+});
+
+describe('receipt addresses', () => {
+  test.each([
+    ['https://pay.zelvari.ir/receipt/?Status=OK', true],
+    ['https://pay.zelvari.ir/receipt/42?Status=NOK', true],
+    ['https://pay.zelvari.ir/receipt', false],
+    ['https://pay.zelvari.ir/receipts/?Status=OK', false],
+    ['https://pay.zelvari.ir/billing/?r=https://pay.zelvari.ir/receipt/', false],
+    ['https://pay.zelvari.ir/receipt/../billing/?Status=OK', false],
+    ['https://pay.zelvari.ir/receipt/%2e%2e/billing/', false],
+    ['http://pay.zelvari.ir/receipt/?Status=OK', false],
+    ['https://pay.zelvari.ir.evil.com/receipt/?Status=OK', false],
+  ])('%j → %s', (address, expected) => {
+    expect(isReceiptAddress(address, RECEIPT)).toBe(expected);
+  });
+
+  test('a prefix without a closing slash still ends at a path segment', () => {
+    expect(isReceiptAddress('https://pay.zelvari.ir/receipt/1', 'https://pay.zelvari.ir/receipt')).toBe(true);
+    expect(isReceiptAddress('https://pay.zelvari.ir/receipt', 'https://pay.zelvari.ir/receipt')).toBe(true);
+    expect(isReceiptAddress('https://pay.zelvari.ir/receipt-x', 'https://pay.zelvari.ir/receipt')).toBe(
+      false,
+    );
+  });
+});
+
+describe('payment outcome', () => {
+  test.each([
+    ['?Status=OK', PAYMENT_SUCCESS_TEXT],
+    ['?Authority=1&Status=OK', PAYMENT_SUCCESS_TEXT],
+    ['?Status=OK#done', PAYMENT_SUCCESS_TEXT],
+    ['?Status=%4FK', PAYMENT_SUCCESS_TEXT],
+    ['?Status=ok', PAYMENT_FAILURE_TEXT],
+    ['?Status=NOK', PAYMENT_FAILURE_TEXT],
+    ['?Status=OK%20', PAYMENT_FAILURE_TEXT],
+    ['?Status=', PAYMENT_FAILURE_TEXT],
+    ['?Status', PAYMENT_FAILURE_TEXT],
+    ['?status=OK', PAYMENT_FAILURE_TEXT],
+    ['?Status=NOK&Status=OK', PAYMENT_FAILURE_TEXT],
+    ['?Status=%E0%A4%A', PAYMENT_FAILURE_TEXT],
+    ['', PAYMENT_FAILURE_TEXT],
+    ['#Status=OK', PAYMENT_FAILURE_TEXT],
+  ])('%j', (query, text) => {
+    expect(paymentOutcomeText(`${RECEIPT}${query}`)).toBe(text);
+  });
+});

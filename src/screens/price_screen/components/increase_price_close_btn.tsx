@@ -1,0 +1,37 @@
+// The wallet pop-up's close button: it lowers the pop-up and closes the whole wallet page.
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import type { HomeProvider as HomeHolder } from '../../../providers/home_provider';
+import { colors } from '../../../utilities/tools/colors';
+import { useSetSize } from '../../../utilities/tools/sizes';
+import { pop } from '../../../utilities/urls/navigator';
+
+export function IncreasePriceCloseBtn({ homeProvider }: { homeProvider: typeof HomeHolder }) {
+  const { widthFit } = useSetSize();
+  const side = widthFit(10);
+  const radius = widthFit(5);
+  return (
+    <Pressable
+      testID="increase-price-close"
+      accessibilityRole="button"
+      accessibilityLabel="بستن"
+      onPress={() => {
+        homeProvider.get().changeIsPricePopedUp(false);
+        pop();
+        Keyboard.dismiss();
+      }}
+      style={[
+        styles.box,
+        { width: side, height: side, borderTopLeftRadius: radius, borderBottomRightRadius: radius },
+      ]}
+    >
+      {/* Font Awesome's regular U+F2ED. */}
+      <FontAwesome6 name="trash-can" size={widthFit(5)} color={colors.red} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.lightGrey, alignItems: 'center', justifyContent: 'center' },
+});
