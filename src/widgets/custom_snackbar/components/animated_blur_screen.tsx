@@ -1,8 +1,7 @@
 // The blur over the pages while a message opens. It takes no touches, so the page stays usable.
 import { BlurView } from 'expo-blur';
 import { createRef, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SnackbarProvider } from '../../../providers/snackbar_provider';
 
@@ -22,7 +21,7 @@ export function AnimatedBlurScreen() {
   // Kept mounted only while it shows or fades, so an idle layer costs nothing.
   const [faded, setFaded] = useState(!blurScreen);
   if (blurScreen && faded) setFaded(false);
-  const opacity = useSharedValue(0);
+  const opacity = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     if (blurScreen) return undefined;
@@ -30,10 +29,15 @@ export function AnimatedBlurScreen() {
     return () => clearTimeout(timer);
   }, [blurScreen]);
   useEffect(() => {
-    opacity.value = withTiming(blurScreen ? 1 : 0, { duration: FADE_MS, easing: Easing.linear });
+    Animated.timing(opacity, {
+      toValue: blurScreen ? 1 : 0,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [opacity, blurScreen]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = { opacity };
   if (faded) return null;
   return (
     <Animated.View testID="blur-screen" pointerEvents="none" style={[StyleSheet.absoluteFill, fade]}>

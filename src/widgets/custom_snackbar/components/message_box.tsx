@@ -1,16 +1,9 @@
 // The box itself: a purple disc with the app icon while collapsed, a white card with the text while
 // open. Every change of the holder becomes the new target of the running animations.
-import { useEffect } from 'react';
-import { Image, Text, useWindowDimensions } from 'react-native';
+// React Native's own Animated keeps the animation library out of the first screen's bundle on the web.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Text, useWindowDimensions } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
-import Animated, {
-  Easing,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { HIDDEN_TOP, type SnackbarState } from '../../../providers/snackbar_provider';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
@@ -41,35 +34,45 @@ export function MessageBox({ holder, gesture }: MessageBoxProps) {
   const boxWidth = holder.width ?? 0.1 * x;
   const boxHeight = holder.height ?? 0.1 * x;
 
-  const top = useSharedValue(topPosition);
-  const right = useSharedValue(rightPosition);
-  const width = useSharedValue(boxWidth);
-  const height = useSharedValue(boxHeight);
-  const openness = useSharedValue(isOpen ? 1 : 0);
+  const top = useState(() => new Animated.Value(topPosition))[0];
+  const right = useState(() => new Animated.Value(rightPosition))[0];
+  const width = useState(() => new Animated.Value(boxWidth))[0];
+  const height = useState(() => new Animated.Value(boxHeight))[0];
+  const openness = useState(() => new Animated.Value(isOpen ? 1 : 0))[0];
 
   const easing = topPosition === HIDDEN_TOP ? EASE_IN_BACK : EASE_IN_OUT_BACK;
   useEffect(() => {
-    top.value = withTiming(topPosition, { duration: MOVE_MS, easing });
+    Animated.timing(top, { toValue: topPosition, duration: MOVE_MS, easing, useNativeDriver: false }).start();
   }, [top, topPosition, easing]);
   useEffect(() => {
-    right.value = withTiming(rightPosition, { duration: MOVE_MS, easing });
+    Animated.timing(right, {
+      toValue: rightPosition,
+      duration: MOVE_MS,
+      easing,
+      useNativeDriver: false,
+    }).start();
     // The curve follows the vertical target; a new curve alone does not restart the slide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [right, rightPosition]);
   useEffect(() => {
-    const steady = { duration: RESHAPE_MS, easing: Easing.linear };
-    width.value = withTiming(boxWidth, steady);
-    height.value = withTiming(boxHeight, steady);
-    openness.value = withTiming(isOpen ? 1 : 0, steady);
+    const steady = { duration: RESHAPE_MS, easing: Easing.linear, useNativeDriver: false };
+    Animated.parallel([
+      Animated.timing(width, { toValue: boxWidth, ...steady }),
+      Animated.timing(height, { toValue: boxHeight, ...steady }),
+      Animated.timing(openness, { toValue: isOpen ? 1 : 0, ...steady }),
+    ]).start();
   }, [width, height, openness, boxWidth, boxHeight, isOpen]);
 
-  const stripStyle = useAnimatedStyle(() => ({ top: top.value, right: right.value }));
-  const boxStyle = useAnimatedStyle(() => ({
-    width: width.value,
-    height: height.value,
-    backgroundColor: interpolateColor(openness.value, [0, 1], [colors.violetBox, colors.white]),
-    borderRadius: interpolate(openness.value, [0, 1], [0.08 * x, 0.06 * x]),
-  }));
+  const stripStyle = { top, right };
+  const boxStyle = {
+    width,
+    height,
+    backgroundColor: openness.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.violetBox, colors.white],
+    }),
+    borderRadius: openness.interpolate({ inputRange: [0, 1], outputRange: [0.08 * x, 0.06 * x] }),
+  };
 
   const box = (
     <Animated.View
