@@ -18,9 +18,11 @@ const base: StackNavigationOptions = {
   gestureEnabled: false,
   cardOverlayEnabled: false,
   detachPreviousScreen: false,
+  // Each page is exactly the screen's height, so its own lists scroll (also in a browser window).
+  cardStyle: { flex: 1, overflow: 'hidden' },
   transitionSpec: { open: timing, close: timing },
 };
 
 export const SlideLeftRoute: StackNavigationOptions = { ...base, cardStyleInterpolator: slide('x') };
 export const SlideBottomRoute: StackNavigationOptions = { ...base, cardStyleInterpolator: slide('y') };
-export const DefaultRoute: StackNavigationOptions = { headerShown: false };
+export const DefaultRoute: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
