@@ -22,7 +22,11 @@ async function main() {
   let scripts: string[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+      });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
@@ -42,7 +46,8 @@ async function main() {
       await page.addInitScript(() => {
         (window as unknown as { __lcp: number }).__lcp = 0;
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) (window as unknown as { __lcp: number }).__lcp = entry.startTime;
+          for (const entry of list.getEntries())
+            (window as unknown as { __lcp: number }).__lcp = entry.startTime;
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       });
       await page.goto(web.url, { waitUntil: 'load' });
@@ -65,9 +70,13 @@ async function main() {
   }
   rmSync(OUT, { recursive: true, force: true });
   const sorted = [...lcps].sort((a, b) => a - b);
-  console.log(`first screen JS: ${scripts.length} file(s), ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip`);
+  console.log(
+    `first screen JS: ${scripts.length} file(s), ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip`,
+  );
   for (const script of scripts) console.log(`  ${script}`);
-  console.log(`LCP over ${RUNS} cold loads (4x CPU, 150 ms, 1.6 Mbit/s): median ${sorted[Math.floor(RUNS / 2)].toFixed(0)} ms; all ${sorted.map((v) => v.toFixed(0)).join(', ')}`);
+  console.log(
+    `LCP over ${RUNS} cold loads (4x CPU, 150 ms, 1.6 Mbit/s): median ${sorted[Math.floor(RUNS / 2)].toFixed(0)} ms; all ${sorted.map((v) => v.toFixed(0)).join(', ')}`,
+  );
 }
 
 main().catch((error) => {

@@ -21,7 +21,9 @@ export const E2E_REQUEST_TIMEOUT_MS = 6000;
 
 async function main(): Promise<number> {
   const wanted = process.argv.slice(2);
-  const flows: Flow[] = wanted.length ? allFlows.filter((f) => wanted.some((w) => f.name.includes(w))) : allFlows;
+  const flows: Flow[] = wanted.length
+    ? allFlows.filter((f) => wanted.some((w) => f.name.includes(w)))
+    : allFlows;
   const standin = await startStandin({ port: await freePort(), code: '123456', log: false });
   const webPort = await freePort();
   console.log(`e2e: building the web export against ${standin.url}`);
@@ -39,7 +41,10 @@ async function main(): Promise<number> {
   try {
     for (const flow of flows) {
       standin.resetState();
-      const browserContext = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      const browserContext = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+      });
       const page = await browserContext.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -54,7 +59,10 @@ async function main(): Promise<number> {
           await page.goto(`${web.url}${at}`);
         },
         async see(text, timeoutMs = 15_000) {
-          await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: timeoutMs });
+          await page
+            .getByText(text, { exact: false })
+            .first()
+            .waitFor({ state: 'visible', timeout: timeoutMs });
         },
         received: (method, at) => standin.requests().filter((r) => r.method === method && r.path === at),
       };
@@ -68,7 +76,9 @@ async function main(): Promise<number> {
         failed += 1;
         const file = path.join(ARTIFACTS, `${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
         await page.screenshot({ path: file }).catch(() => undefined);
-        console.log(`  ✗ ${flow.name}: ${error instanceof Error ? error.message : String(error)} (screenshot ${file})`);
+        console.log(
+          `  ✗ ${flow.name}: ${error instanceof Error ? error.message : String(error)} (screenshot ${file})`,
+        );
       } finally {
         await browserContext.close();
       }

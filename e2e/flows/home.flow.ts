@@ -1,22 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Standin } from '../../standin/server';
-import { expect, expectEqual, until, type Flow } from '../harness/flow';
-
-const DEMO_PHONE = '09121234567';
-const FRESH_PHONE = '09120000000';
-
-/** Signs the number in at the stand-in, as the sign-in pages would, and answers the token. */
-async function tokenFor(standin: Standin, phone: string): Promise<string> {
-  const post = (path: string, fields: Record<string, string>) =>
-    fetch(`${standin.url}${path}`, { method: 'POST', body: new URLSearchParams(fields) });
-  await post('/v1/send_code/', { phone });
-  const reply = (await (await post('/v1/get_code/', { phone, code: standin.code })).json()) as {
-    key?: string;
-  };
-  expect(typeof reply.key === 'string' && reply.key !== '', `no token for ${phone}`);
-  return reply.key;
-}
+import { DEMO_PHONE, FRESH_PHONE, tokenFor } from '../harness/accounts';
+import { expectEqual, until, type Flow } from '../harness/flow';
 
 /** Browser storage of a signed-in user, as the app keeps it. */
 async function signedIn(

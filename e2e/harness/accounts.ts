@@ -1,0 +1,18 @@
+// The stand-in's sample accounts, and signing one in without the sign-in pages.
+import type { Standin } from '../../standin/server';
+import { expect } from './flow';
+
+export const DEMO_PHONE = '09121234567';
+export const FRESH_PHONE = '09120000000';
+
+/** Signs the number in at the stand-in, as the sign-in pages would, and answers the token. */
+export async function tokenFor(standin: Standin, phone: string): Promise<string> {
+  const post = (path: string, fields: Record<string, string>) =>
+    fetch(`${standin.url}${path}`, { method: 'POST', body: new URLSearchParams(fields) });
+  await post('/v1/send_code/', { phone });
+  const reply = (await (await post('/v1/get_code/', { phone, code: standin.code })).json()) as {
+    key?: string;
+  };
+  expect(typeof reply.key === 'string' && reply.key !== '', `no token for ${phone}`);
+  return reply.key;
+}
