@@ -12,7 +12,7 @@ import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
-import { useKeyboardOpen } from '../phone_screen/components/keyboard_open';
+import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { isBankPageAddress, isReceiptAddress, paymentOutcomeText } from './payment_addresses';
 
 function CancelButton() {

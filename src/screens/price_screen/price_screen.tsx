@@ -14,7 +14,7 @@ import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_bann
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
 import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
-import { useKeyboardOpen } from '../phone_screen/components/keyboard_open';
+import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { IncreasePriceCloseBtn } from './components/increase_price_close_btn';
 import { IncreasePricePopUp } from './components/Increase_price_pop';
 

@@ -24,7 +24,7 @@ import { RequestStatusWidget } from '../../widgets/request_status/request_status
 import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
 import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
 import { CustomDateField } from './components/custom_date_field';
-import { useKeyboardOpen } from '../phone_screen/components/keyboard_open';
+import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 
 export const NO_FIRST_NAME_TEXT = 'لطفا نام را وارد کنید';
 export const NO_LAST_NAME_TEXT = 'لطفا نام خانوادگی را وارد کنید';

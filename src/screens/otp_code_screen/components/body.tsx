@@ -12,7 +12,7 @@ import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { useKeyboardOpen, useScrollAboveKeyboard } from '../../phone_screen/components/keyboard_open';
+import { useKeyboardOpen, useScrollAboveKeyboard } from '../../../utilities/tools/keyboard_open';
 import { countdownText } from './countdown_text';
 import { OTPForm } from './otpForm';
 

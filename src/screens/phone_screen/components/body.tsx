@@ -15,7 +15,7 @@ import {
   lengthLimit,
 } from '../../../widgets/custom_text_form_field/show_custom_text_form_field';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { useKeyboardOpen, useScrollAboveKeyboard } from './keyboard_open';
+import { useKeyboardOpen, useScrollAboveKeyboard } from '../../../utilities/tools/keyboard_open';
 import { continueButtonOnPressed, inputPhoneNumberOnChange } from './phone_number_input';
 import { RuleAccept } from './rule_accept';
 

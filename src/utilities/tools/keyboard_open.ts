@@ -1,10 +1,10 @@
-// The on-screen keyboard of the sign-in pages: whether it is up (for the extra scroll room under the
+// The on-screen keyboard: whether it is up (for the extra scroll room under the
 // list) and the nudge that lifts a tapped field above it. The web build has no keyboard events, so
 // there it always reads closed.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { SetSize } from '../../../utilities/tools/sizes';
+import { SetSize } from './sizes';
 
 export function isKeyboardOpen(): boolean {
   return Keyboard.isVisible();
