@@ -1,6 +1,6 @@
 // The six one-digit boxes of the code. Typing a digit moves on to the next box, clearing one moves
 // back; once all six hold a digit the code is checked.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { OTPCodeProvider } from '../../../providers/otp_code_provider';
@@ -24,6 +24,12 @@ export function OTPForm({ onOTPDigitTap }: { onOTPDigitTap: () => void }) {
   // Read right after a change, before the new texts are rendered.
   const texts = useRef<string[]>(Array.from({ length: CODE_LENGTH }, () => ''));
   const [shown, setShown] = useState<string[]>(() => Array.from({ length: CODE_LENGTH }, () => ''));
+
+  // The code is what the user types next: the first box takes the focus when the form shows.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => boxes.current[0]?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const calculatePinLength = (focused: Box) => {
     const length = texts.current.reduce((sum, t) => sum + t.length, 0);
