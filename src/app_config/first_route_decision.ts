@@ -1,11 +1,9 @@
 // Where the splash sends the user: sign-in, the no-connection page or the main page.
 import { config, timeouts } from '../config';
-import { sendHttp } from '../platform/http';
 import { launchPath } from '../platform/launch_query';
 import { startCleanForNewUser } from '../providers/registry';
-import { withQuery } from '../services/universal_requests/query_string';
-import { decodeJsonObject, has, pause } from '../services/universal_requests/reading_reply';
-import { getDeviceInfo } from '../utilities/device_info/device_info';
+import { has, pause } from '../services/universal_requests/reading_reply';
+import { getUserDetailDirect } from '../services/user/get_user_detail_direct';
 import { hasNetwork } from '../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
 import { openAlone, replaceWith } from '../utilities/urls/navigator';
@@ -15,7 +13,8 @@ const yieldOnce = () => pause(0);
 class DecisionFailure extends Error {}
 
 function requireObject(value: unknown): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new DecisionFailure('results');
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new DecisionFailure('results');
   return value as Record<string, unknown>;
 }
 
@@ -50,17 +49,9 @@ export async function runFirstRouteDecision(): Promise<DecisionOutcome> {
     return '/internet_check';
   }
 
-  const headers = { 'Content-Type': 'application/json', Authorization: `token ${token}` };
   try {
-    const description = await getDeviceInfo();
-    const reply = await sendHttp({
-      method: 'GET',
-      url: withQuery(`${config.apiBaseUrl}/v1/user_detail/`, description),
-      headers,
-      timeoutMs: timeouts.request,
-      timeoutCovers: 'whole',
-    });
-    const body = decodeJsonObject(reply.body);
+    const reply = await getUserDetailDirect(token);
+    const body = reply.body;
     if (!body) throw new DecisionFailure('body');
     await pause(timeouts.afterReply);
 
@@ -69,7 +60,10 @@ export async function runFirstRouteDecision(): Promise<DecisionOutcome> {
       const vip = results.vip_expire_date ?? null;
       if (vip !== null && typeof vip !== 'string') throw new DecisionFailure('vip_expire_date');
       if (typeof results.is_manager !== 'boolean') throw new DecisionFailure('is_manager');
-      if (typeof results.msg_from_server_topic !== 'string' || typeof results.msg_from_client_topic !== 'string') {
+      if (
+        typeof results.msg_from_server_topic !== 'string' ||
+        typeof results.msg_from_client_topic !== 'string'
+      ) {
         throw new DecisionFailure('topics');
       }
       const user = await UserPreferences.getUser();

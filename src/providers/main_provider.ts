@@ -1,9 +1,15 @@
 // The home shell's holder: the bottom bar's item, every advert fetched in the run (with which kinds
 // were fetched), the picture shown full screen, and the no-connection page's retry.
+import { timeouts } from '../config';
 import { AdvModel } from '../models/adv_model/adv_model';
 import { getAdvList } from '../services/advertisement/get_adv';
 import { MQTTClientManager } from '../services/mqtt/mqtt_client_manager';
+import { pause } from '../services/universal_requests/reading_reply';
 import type { ReplyMap } from '../services/universal_requests/reply_map';
+import { getUserDetailDirect } from '../services/user/get_user_detail_direct';
+import { hasNetwork } from '../utilities/internet_checker/internet_checker_mobile';
+import { UserPreferences } from '../utilities/local_storage/user_memory';
+import { replaceWith } from '../utilities/urls/navigator';
 import { defineHolder } from './registry';
 import { RequestStatus } from './utilities/enums';
 
@@ -24,6 +30,12 @@ export interface MainState {
   mqttClientManager: MQTTClientManager;
 
   getAdv(): Promise<ReplyMap>;
+  /**
+   * The no-connection page's retry: with a network, a server that answers the user-details call with
+   * any JSON object restarts the app at the splash, whose decision then reads the reply properly.
+   * True when the app restarts; false when the page stays.
+   */
+  retryConnection(): Promise<boolean>;
   changeAdvImageList(adverts: readonly AdvModel[]): void;
   changeAdvTypeRequested(clinicTypeId: string): void;
   changeIsGetEmployeeHealthAdv(): void;
@@ -72,6 +84,24 @@ export const MainProvider = defineHolder<MainState>(
         get().changeAdvImageList(readAdverts(reply.results));
       }
       return reply;
+    },
+
+    async retryConnection() {
+      // The button spins while a retry runs; a second one meanwhile changes nothing.
+      if (get().retryConnectionRequestStatus === RequestStatus.loading) return false;
+      get().changeRetryConnectionRequestStatus(RequestStatus.loading);
+      try {
+        const online = await hasNetwork();
+        const token = await UserPreferences.getToken();
+        if (!online) return false;
+        const reply = await getUserDetailDirect(token).catch(() => undefined);
+        if (!reply?.body) return false;
+        await pause(timeouts.afterReply);
+        replaceWith('/app_config');
+        return true;
+      } finally {
+        get().changeRetryConnectionRequestStatus(RequestStatus.noStarted);
+      }
     },
 
     changeAdvImageList(adverts) {

@@ -3,11 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MainProvider } from '../../providers/main_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { InternetCheckScreen, TEXT_CHECK_CONNECTION } from './internet_check_screen';
-import { retryConnection } from './retry_connection';
-
-jest.mock('./retry_connection', () => ({ retryConnection: jest.fn(async () => false) }));
-
 test('the message hides and the button spins while a retry runs; the button starts the retry', () => {
+  const retryConnection = jest.spyOn(MainProvider.get(), 'retryConnection').mockResolvedValue(false);
   render(<InternetCheckScreen />);
   expect(screen.getByText(TEXT_CHECK_CONNECTION)).toBeTruthy();
   fireEvent.press(screen.getByText('تلاش دوباره'));

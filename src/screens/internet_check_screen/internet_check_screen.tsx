@@ -7,7 +7,6 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { colors } from '../../utilities/tools/colors';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { RequestStatusWidget } from '../../widgets/request_status/request_status';
-import { retryConnection } from './retry_connection';
 
 export const TEXT_CHECK_CONNECTION = 'لطفا اتصال اینترنت خود را بررسی کنید';
 
@@ -18,7 +17,7 @@ export function InternetCheckScreen(_props: PageProps) {
       <RequestStatusWidget
         message={isLoading ? '' : TEXT_CHECK_CONNECTION}
         isLoading={isLoading}
-        onRetry={() => void retryConnection()}
+        onRetry={() => void MainProvider.get().retryConnection()}
       />
     </View>
   );

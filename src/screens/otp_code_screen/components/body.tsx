@@ -1,6 +1,5 @@
 // The code page's content: icon, prompt, the code boxes (or the spinner while the code is under test),
 // the number, the countdown and the resend button.
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { ProgressButton } from '../../../widgets/progress_button/progress_button
 import { useKeyboardOpen, useScrollAboveKeyboard } from '../../../utilities/tools/keyboard_open';
 import { countdownText } from './countdown_text';
 import { OTPForm } from './otpForm';
+import { SignInHeader } from '../../../widgets/sign_in_header/sign_in_header';
 
 export const CODE_PROMPT = 'کد پیامک شده را وارد کنید';
 export const NUMBER_LEAD = 'شماره وارد شده:    ';
@@ -90,16 +90,7 @@ export function Body() {
   return (
     <ScrollView ref={list} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <View style={styles.column}>
-        <View style={{ height: heightResponsible(4) }} />
-        <Image
-          source={require('../../../../assets/images/icon.png')}
-          style={{ width: widthFit(50), height: widthFit(50) }}
-          contentFit="contain"
-          accessibilityLabel="زلواری"
-        />
-        {gap}
-        <Text style={[styles.grey, font(), { fontSize: widthFit(4.5) }]}>{CODE_PROMPT}</Text>
-        {gap}
+        <SignInHeader prompt={CODE_PROMPT} />
         <CodeArea checking={checking} onOTPDigitTap={onOTPDigitTap} />
         {gap}
         <Text
@@ -127,7 +118,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   area: { alignItems: 'center', justifyContent: 'center' },
   formHolder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grey: { color: colors.grey, textAlign: 'center', writingDirection: 'rtl' },
   number: { color: '#000000', fontStyle: 'italic', textAlign: 'center', writingDirection: 'rtl' },
   countdown: { color: '#000000', textAlign: 'center', writingDirection: 'rtl' },
 });

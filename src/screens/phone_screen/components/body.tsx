@@ -1,13 +1,11 @@
 // The phone page's content: icon, prompt, phone field, rules line and send button in one scrolling list.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PhoneProvider } from '../../../providers/phone_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
 import { colors } from '../../../utilities/tools/colors';
-import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import {
   ShowCustomTextFormField,
@@ -18,6 +16,7 @@ import { ProgressButton } from '../../../widgets/progress_button/progress_button
 import { useKeyboardOpen, useScrollAboveKeyboard } from '../../../utilities/tools/keyboard_open';
 import { continueButtonOnPressed, inputPhoneNumberOnChange } from './phone_number_input';
 import { RuleAccept } from './rule_accept';
+import { SignInHeader } from '../../../widgets/sign_in_header/sign_in_header';
 
 export const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
 
@@ -57,16 +56,7 @@ export function Body() {
   return (
     <ScrollView ref={list} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <View style={styles.column}>
-        <View style={{ height: heightResponsible(4) }} />
-        <Image
-          source={require('../../../../assets/images/icon.png')}
-          style={{ width: widthFit(50), height: widthFit(50) }}
-          contentFit="contain"
-          accessibilityLabel="زلواری"
-        />
-        {gap}
-        <Text style={[styles.prompt, font(), { fontSize: widthFit(4.5) }]}>{PHONE_PROMPT}</Text>
-        {gap}
+        <SignInHeader prompt={PHONE_PROMPT} />
         <ShowCustomTextFormField
           testID="phone-field"
           width={widthFit(85)}
@@ -121,5 +111,4 @@ export function Body() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   column: { alignItems: 'center' },
-  prompt: { color: colors.grey, textAlign: 'center', writingDirection: 'rtl' },
 });

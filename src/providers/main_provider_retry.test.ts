@@ -1,22 +1,24 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config, timeouts } from '../../config';
-import { UserModel } from '../../models/user_model/user_model';
-import { __resetSecureStore } from '../../platform/__fakes__/secure_store';
-import { MainProvider } from '../../providers/main_provider';
-import { RequestStatus } from '../../providers/utilities/enums';
+import { config, timeouts } from '../config';
+import { UserModel } from '../models/user_model/user_model';
+import { __resetSecureStore } from '../platform/__fakes__/secure_store';
+import { MainProvider } from './main_provider';
+import { RequestStatus } from './utilities/enums';
 import {
   closedAddress,
   startTestServer,
   type Answer,
   type TestServer,
-} from '../../test_support/http_test_server';
-import { UserPreferences } from '../../utilities/local_storage/user_memory';
-import { replaceWith } from '../../utilities/urls/navigator';
-import { RESTART_PAUSE_MS, retryConnection } from './retry_connection';
+} from '../test_support/http_test_server';
+import { UserPreferences } from '../utilities/local_storage/user_memory';
+import { replaceWith } from '../utilities/urls/navigator';
 
-jest.mock('../../utilities/urls/navigator', () => ({ replaceWith: jest.fn() }));
+jest.mock('../utilities/urls/navigator', () => ({ replaceWith: jest.fn() }));
+
+const retryConnection = () => MainProvider.get().retryConnection();
+const RESTART_PAUSE_MS = timeouts.afterReply;
 
 let server: TestServer;
 const originalBase = config.apiBaseUrl;
