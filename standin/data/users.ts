@@ -32,6 +32,19 @@ export const MANAGER_PHONE = '09123333333';
 
 export type Seed = 'sample' | 'none';
 
+/** The profile fields of a user who has not filled in the profile form yet. */
+const UNFILLED = {
+  melli_code: '',
+  birth_date: null,
+  state: null,
+  city: null,
+  education: null,
+  company_name: null,
+  email: null,
+  image: null,
+  vip_expire_date: null,
+} as const;
+
 const known: Record<string, Omit<UserProfile, 'id' | 'phone'> & { history: Seed }> = {
   [FRESH_PHONE]: {
     first_name: null,
@@ -39,15 +52,7 @@ const known: Record<string, Omit<UserProfile, 'id' | 'phone'> & { history: Seed 
     wallet: 0,
     is_male: false,
     is_manager: false,
-    melli_code: '',
-    birth_date: null,
-    state: null,
-    city: null,
-    education: null,
-    company_name: null,
-    email: null,
-    image: null,
-    vip_expire_date: null,
+    ...UNFILLED,
     history: 'none',
   },
   [DEMO_PHONE]: {
@@ -109,15 +114,7 @@ export function newUser(phone: string, id: string, named: boolean): { profile: U
       wallet: 0,
       is_male: male,
       is_manager: false,
-      melli_code: '',
-      birth_date: null,
-      state: null,
-      city: null,
-      education: null,
-      company_name: null,
-      email: null,
-      image: null,
-      vip_expire_date: null,
+      ...UNFILLED,
     },
     history: 'sample',
   };
