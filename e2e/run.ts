@@ -17,7 +17,7 @@ const OUT = path.join(ROOT, '.e2e-tmp', `web-${process.pid}`);
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Settings of the export under test: a short server time-out keeps the time-out flows quick. */
-export const E2E_REQUEST_TIMEOUT_MS = 6000;
+const E2E_REQUEST_TIMEOUT_MS = 6000;
 
 async function main(): Promise<number> {
   const wanted = process.argv.slice(2);

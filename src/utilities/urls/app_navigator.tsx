@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { NoRoutePage } from './no_route_page';
 import { navigatorKey, type StackParams } from './navigator';
 import { NO_ROUTE_SCREEN, ROUTE_TABLE } from './route_names';
+import type { PageComponent } from './page_types';
 import { PAGES, resolveRoute } from './routes';
 import { DefaultRoute, SlideBottomRoute, SlideLeftRoute } from './transitions';
 
@@ -14,10 +15,8 @@ const Stack = createStackNavigator<StackParams>();
 
 type ScreenProps = { route: { params?: { routeName: string; argument?: unknown } } };
 
-function pageScreen(name: (typeof ROUTE_TABLE)[number]['name']) {
-  const Page = PAGES[name];
+function pageScreen(Page: PageComponent) {
   return function Screen({ route }: ScreenProps) {
-    if (!Page) return <NoRoutePage name={name} />;
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
         <Page argument={route.params?.argument} />
@@ -26,9 +25,12 @@ function pageScreen(name: (typeof ROUTE_TABLE)[number]['name']) {
   };
 }
 
-const screens = ROUTE_TABLE.filter((row) => PAGES[row.name]).map((row) => ({
+const screens = ROUTE_TABLE.flatMap((row) => {
+  const Page = PAGES[row.name];
+  return Page ? [{ row, Page }] : [];
+}).map(({ row, Page }) => ({
   name: row.name,
-  component: pageScreen(row.name),
+  component: pageScreen(Page),
   options: row.transition === 'bottom' ? SlideBottomRoute : SlideLeftRoute,
 }));
 
@@ -70,7 +72,12 @@ export function AppNavigator({
       {pageLayer(
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
           {screens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component}
+              options={screen.options}
+            />
           ))}
           <Stack.Screen name={NO_ROUTE_SCREEN} component={NoRouteScreen} options={DefaultRoute} />
         </Stack.Navigator>,

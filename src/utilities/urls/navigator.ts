@@ -64,10 +64,3 @@ export function pop(): void {
     if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.pop());
   });
 }
-
-/** The route name of the page on top, as the route table normalised it. */
-export function currentRouteName(): string | undefined {
-  if (!navigatorKey.isReady()) return undefined;
-  const params = navigatorKey.getCurrentRoute()?.params as { routeName?: string } | undefined;
-  return params?.routeName;
-}

@@ -56,7 +56,10 @@ const HTTPS_PREFIX = 'https://';
  * A full address of the web build becomes its path; anything from "?" on is dropped. Nothing is
  * trimmed and letter case counts.
  */
-export function normalizeRouteName(name: string | null | undefined, webAppOrigin = config.webAppOrigin): string {
+export function normalizeRouteName(
+  name: string | null | undefined,
+  webAppOrigin = config.webAppOrigin,
+): string {
   let result = name ?? '';
   if (result.startsWith(HTTPS_PREFIX) && webAppOrigin !== '') {
     result = result.split(webAppOrigin).join('');

@@ -8,7 +8,9 @@ describe('the route table', () => {
     const names = ROUTE_TABLE.map((row) => row.name);
     expect(names).toHaveLength(39);
     expect(new Set(names).size).toBe(39);
-    expect(ROUTE_TABLE.filter((row) => row.transition === 'bottom').map((row) => row.name)).toEqual(['/price']);
+    expect(ROUTE_TABLE.filter((row) => row.transition === 'bottom').map((row) => row.name)).toEqual([
+      '/price',
+    ]);
   });
 
   test.each([

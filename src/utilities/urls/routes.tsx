@@ -1,11 +1,9 @@
 // The route table: each name of the table builds a new page; any other name shows the error page.
 // The first road (splash, sign-in, home) is bundled with the app; every other page loads lazily, in a
 // chunk of its own on the web.
-import { lazy } from 'react';
-
 import { AppConfigScreen } from '../../app';
 import { setRouteResolver } from './navigator';
-import type { PageComponent, PageMap } from './page_types';
+import type { PageMap } from './page_types';
 import { pages as homePages } from './pages/pages_home';
 import { pages as profileWalletPages } from './pages/pages_profile_wallet';
 import { pages as signInPages } from './pages/pages_sign_in';
@@ -37,8 +35,3 @@ export function resolveRoute(name: string | null | undefined): ResolvedRoute {
 }
 
 setRouteResolver(resolveRoute);
-
-/** A page loaded on first use. */
-export function lazyPage(load: () => Promise<{ default: PageComponent }>): PageComponent {
-  return lazy(load);
-}
