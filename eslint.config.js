@@ -17,7 +17,9 @@ module.exports = defineConfig([
   },
   {
     files: ['*.config.js', 'scripts/**/*.{js,mjs}'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/__fakes__/**'],

@@ -58,8 +58,14 @@ export const config = {
   /** The gateway's receipt page; its query carries `Status`. */
   receiptPrefix: text(process.env.EXPO_PUBLIC_RECEIPT_PREFIX, 'https://pay.zelvari.ir/receipt/'),
 
-  surveyFormUrl1: text(process.env.EXPO_PUBLIC_SURVEY_FORM_1_URL, 'https://zelvari.ir/survey/mental-health-1/'),
-  surveyFormUrl2: text(process.env.EXPO_PUBLIC_SURVEY_FORM_2_URL, 'https://zelvari.ir/survey/mental-health-2/'),
+  surveyFormUrl1: text(
+    process.env.EXPO_PUBLIC_SURVEY_FORM_1_URL,
+    'https://zelvari.ir/survey/mental-health-1/',
+  ),
+  surveyFormUrl2: text(
+    process.env.EXPO_PUBLIC_SURVEY_FORM_2_URL,
+    'https://zelvari.ir/survey/mental-health-2/',
+  ),
   rulesUrl: text(process.env.EXPO_PUBLIC_RULES_URL, 'https://zelvari.ir/privacy-policy/'),
   webSiteUrl: text(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://zelvari.ir'),
   /** Scanned VIP codes are links; the code follows this prefix. */

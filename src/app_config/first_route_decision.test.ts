@@ -4,7 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config, timeouts } from '../config';
 import { UserModel } from '../models/user_model/user_model';
 import { __resetSecureStore } from '../platform/__fakes__/secure_store';
-import { closedAddress, startTestServer, type Answer, type TestServer } from '../test_support/http_test_server';
+import {
+  closedAddress,
+  startTestServer,
+  type Answer,
+  type TestServer,
+} from '../test_support/http_test_server';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
 import { openAlone, replaceWith } from '../utilities/urls/navigator';
 import { runFirstRouteDecision, targetFromLaunchPath } from './first_route_decision';
@@ -23,7 +28,12 @@ const stored = new UserModel({
   profileImage: '',
   vipExpireDate: '2026-01-01',
 });
-const results = { is_manager: true, vip_expire_date: null, msg_from_server_topic: 's', msg_from_client_topic: 'c' };
+const results = {
+  is_manager: true,
+  vip_expire_date: null,
+  msg_from_server_topic: 's',
+  msg_from_client_topic: 'c',
+};
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -71,7 +81,9 @@ describe('the first-route decision', () => {
     server.answer(() => ({ status: 200, body: { isSuccess: true, results } }));
     expect(await runFirstRouteDecision()).toBe('main');
     expect(navigation()).toEqual([['alone', '/main']]);
-    expect(await UserPreferences.getUser()).toEqual(stored.copyWith({ isManager: true, vipExpireDate: null }));
+    expect(await UserPreferences.getUser()).toEqual(
+      stored.copyWith({ isManager: true, vipExpireDate: null }),
+    );
     const sent = server.received[0];
     expect(sent.path).toBe('/v1/user_detail/');
     expect(sent.headers.authorization).toBe('token tok');
@@ -96,8 +108,14 @@ describe('the first-route decision', () => {
   });
 
   test.each<[string, Answer]>([
-    ['results without a topic', { status: 200, body: { isSuccess: true, results: { ...results, msg_from_client_topic: undefined } } }],
-    ['is_manager of the wrong kind', { status: 200, body: { isSuccess: true, results: { ...results, is_manager: 'true' } } }],
+    [
+      'results without a topic',
+      { status: 200, body: { isSuccess: true, results: { ...results, msg_from_client_topic: undefined } } },
+    ],
+    [
+      'is_manager of the wrong kind',
+      { status: 200, body: { isSuccess: true, results: { ...results, is_manager: 'true' } } },
+    ],
     ['results that is a list', { status: 200, body: { isSuccess: true, results: [] } }],
     ['a 502 HTML page', { status: 502, body: '<html>Bad gateway</html>' }],
     ['isSuccess false', { status: 200, body: { isSuccess: false, detail: 'x' } }],

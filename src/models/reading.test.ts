@@ -12,6 +12,8 @@ import {
   readReal,
   readRecord,
   readRecordOrNull,
+  readResult,
+  readResults,
   readText,
   readTextFormInt,
   readTextOrNull,
@@ -193,5 +195,30 @@ describe('server dates', () => {
     const d = localServerDate(new Date(2024, 2, 20, 10, 15, 30, 7));
     expect(d).toEqual(at(2024, 3, 20, 10, 15, 30, 7));
     expect(serverDateToDate(d).getTime()).toBe(new Date(2024, 2, 20, 10, 15, 30, 7).getTime());
+  });
+});
+
+describe('reading replies', () => {
+  const idOf = (json: unknown) => readText(asObject(json), 'id');
+
+  test.each<[string, unknown, string[]]>([
+    ['every row', [{ id: 'a' }, { id: 'b' }], ['a', 'b']],
+    [
+      'an unreadable row is left out, the others keep their order',
+      [{ id: 'a' }, { id: 5 }, 'x', { id: 'c' }],
+      ['a', 'c'],
+    ],
+    ['results that is no list', { id: 'a' }, []],
+    ['no results', undefined, []],
+  ])('a list reply: %s', (_case, results, ids) => {
+    expect(readResults(results === undefined ? {} : { results }, idOf)).toEqual(ids);
+  });
+
+  test.each<[string, unknown, string | null]>([
+    ['a readable record', { id: 'a' }, 'a'],
+    ['an unreadable record', { id: 1 }, null],
+    ['no results', undefined, null],
+  ])('a one-record reply: %s', (_case, results, id) => {
+    expect(readResult(results === undefined ? {} : { results }, idOf)).toBe(id);
   });
 });

@@ -232,3 +232,35 @@ export function readDateOrNull(o: JsonObject, key: string): ServerDate | null {
   const value = valueAt(o, key);
   return value === null || value === undefined ? null : parseServerDate(textValue(value, key), key);
 }
+
+// ---- Replies
+
+/** What the readers need of a server reply: its `results`, whatever else it carries. */
+export type WithResults = { readonly [key: string]: unknown; readonly results?: unknown };
+
+/**
+ * The readable records of a list reply's `results`, in order. A row that does not read is left out,
+ * so one malformed row never hides the others; `results` that is not a list reads as no rows.
+ */
+export function readResults<T>(reply: WithResults, read: (json: unknown) => T): T[] {
+  const rows = reply.results;
+  if (!Array.isArray(rows)) return [];
+  const records: T[] = [];
+  for (const row of rows) {
+    try {
+      records.push(read(row));
+    } catch {
+      // Left out: the other rows still show.
+    }
+  }
+  return records;
+}
+
+/** The one record of a reply's `results`; null when it is absent or does not read. */
+export function readResult<T>(reply: WithResults, read: (json: unknown) => T): T | null {
+  try {
+    return read(reply.results);
+  } catch {
+    return null;
+  }
+}

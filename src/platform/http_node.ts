@@ -56,22 +56,34 @@ export async function sendHttp(request: HttpRequest, redirects = 0): Promise<Htt
       }, ms);
     };
 
-    const outgoing = transport.request(url.toString(), { method: request.method, headers, agent: false }, (incoming) => {
-      const status = incoming.statusCode ?? 0;
-      const location = incoming.headers.location;
-      if (request.method === 'GET' && status >= 300 && status < 400 && location && redirects < MAX_REDIRECTS) {
-        incoming.resume();
-        finish(() =>
-          resolve(sendHttp({ ...request, url: new URL(location, url).toString() }, redirects + 1)),
+    const outgoing = transport.request(
+      url.toString(),
+      { method: request.method, headers, agent: false },
+      (incoming) => {
+        const status = incoming.statusCode ?? 0;
+        const location = incoming.headers.location;
+        if (
+          request.method === 'GET' &&
+          status >= 300 &&
+          status < 400 &&
+          location &&
+          redirects < MAX_REDIRECTS
+        ) {
+          incoming.resume();
+          finish(() =>
+            resolve(sendHttp({ ...request, url: new URL(location, url).toString() }, redirects + 1)),
+          );
+          return;
+        }
+        if (request.timeoutCovers === 'head') arm(request.bodyTimeoutMs ?? request.timeoutMs);
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () =>
+          finish(() => resolve({ status, body: new Uint8Array(Buffer.concat(chunks)) })),
         );
-        return;
-      }
-      if (request.timeoutCovers === 'head') arm(request.bodyTimeoutMs ?? request.timeoutMs);
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => finish(() => resolve({ status, body: new Uint8Array(Buffer.concat(chunks)) })));
-      incoming.on('error', () => finish(() => reject(new HttpFailure('network', 'reply broken'))));
-    });
+        incoming.on('error', () => finish(() => reject(new HttpFailure('network', 'reply broken'))));
+      },
+    );
     outgoing.on('error', () => finish(() => reject(new HttpFailure('network', 'network failure'))));
     arm(request.timeoutMs);
 

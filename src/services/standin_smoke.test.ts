@@ -211,10 +211,7 @@ describe('writes to the stand-in', () => {
       { title: 'تازه', customer_des: '' },
       () => {},
     );
-    const list = rows(
-      await getDrugRequestListFromServer(1, {}),
-      DrugRequestModel.fromJson,
-    );
+    const list = rows(await getDrugRequestListFromServer(1, {}), DrugRequestModel.fromJson);
     expect(list.some((row) => row.id === String(created.id))).toBe(true);
     expect(
       (await cancelDrugRequestFromServer(String(created.id), { status: 'CANCELLED' })).request_status,

@@ -1,7 +1,12 @@
 // Device facts for tests.
 import type { DeviceFacts } from '../device';
 
-let facts: DeviceFacts = { brand: 'samsung', model: 'SM-A525F', osRelease: '13', uniqueId: 'a1b2c3d4e5f60708' };
+let facts: DeviceFacts = {
+  brand: 'samsung',
+  model: 'SM-A525F',
+  osRelease: '13',
+  uniqueId: 'a1b2c3d4e5f60708',
+};
 let failure: Error | undefined;
 
 export async function readDeviceFacts(): Promise<DeviceFacts> {

@@ -31,7 +31,13 @@ export function LottieAnimation({ source, width, height, style }: LottieProps) {
         ]);
         const container = host.current as unknown as HTMLElement | null;
         if (cancelled || !data || !container) return;
-        player = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: data });
+        player = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: data,
+        });
       } catch {
         // An animation that cannot be loaded leaves its place empty.
       }
