@@ -1,0 +1,6 @@
+// In the browser a recording lives at an in-memory blob: address; reading it back is a fetch.
+export async function readFileBytes(path: string): Promise<Uint8Array> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error('the file could not be read');
+  return new Uint8Array(await response.arrayBuffer());
+}
