@@ -15,6 +15,8 @@ export interface ClinicTypeState {
   changeSnapMsg(message: string): void;
   changeClinicTypeList(list: readonly ClinicTypeModel[]): void;
   getClinicType(): Promise<ReplyMap>;
+  /** Empties the holder; a reply still under way changes nothing. */
+  resetProviderVariable(): void;
 }
 
 /** The readable clinic types of a reply, in its order; a row that does not read is left out. */
@@ -58,6 +60,11 @@ export const ClinicTypeProvider = defineHolder<ClinicTypeState>(
       if (reply.request_status === RequestStatus.success)
         s.changeClinicTypeList(readClinicTypes(reply.results));
       return reply;
+    },
+
+    resetProviderVariable() {
+      ClinicTypeProvider.bumpGeneration();
+      set({ clinicTypeList: [], clinicTypeRequestStatus: RequestStatus.noStarted, snapMsg: '' });
     },
   }),
   // Part of the signed-in user's session: started clean at every sign-in and sign-out.

@@ -46,7 +46,9 @@ describe('the visit holder', () => {
       options.onSendProgress(1000, 1000);
       return SUCCESS;
     });
-    const files = [{ field_name: 'drug_voice', path: '/a/b.m4a', file_byte: new Uint8Array([1]), file_name: 'b.m4a' }];
+    const files = [
+      { field_name: 'drug_voice', path: '/a/b.m4a', file_byte: new Uint8Array([1]), file_name: 'b.m4a' },
+    ];
 
     await holder().createOfflineVisit(TEXTS, true, files);
     unsubscribe();

@@ -8,7 +8,7 @@ import type { PeriodicTimer } from '../platform/timer';
 import { requestVisit } from '../services/visit/send_visit_to_server';
 import type { FilePartMap, ReplyMap } from '../services/universal_requests/reply_map';
 import type { TimeOfDay } from '../widgets/jalali_date_picker/jalali_date_picker';
-import { defineHolder } from './registry';
+import { defineHolder, type Holder } from './registry';
 import { runRequest } from './tools/run_request';
 import { RequestStatus } from './utilities/enums';
 
@@ -116,7 +116,7 @@ export interface ContactUsState {
   resetProviderVariable(): void;
 }
 
-export const ContactUsProvider = defineHolder<ContactUsState>(
+export const ContactUsProvider: Holder<ContactUsState> = defineHolder<ContactUsState>(
   'ContactUsProvider',
   (set, get) => ({
     createOfflineVisitRequestStatus: RequestStatus.noStarted,

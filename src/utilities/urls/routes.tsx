@@ -7,6 +7,7 @@ import type { PageMap } from './page_types';
 import { pages as homePages } from './pages/pages_home';
 import { pages as profileWalletPages } from './pages/pages_profile_wallet';
 import { pages as signInPages } from './pages/pages_sign_in';
+import { pages as supportPages } from './pages/pages_support';
 import { NO_ROUTE_SCREEN, findRoute, normalizeRouteName, type Transition } from './route_names';
 
 export type { PageProps } from './page_types';
@@ -17,6 +18,7 @@ export const PAGES: PageMap = {
   ...signInPages,
   ...homePages,
   ...profileWalletPages,
+  ...supportPages,
 };
 
 export interface ResolvedRoute {

@@ -1,0 +1,199 @@
+// Writes the visit menu's two animations (assets/lotties/call.json and email.json): a white handset
+// that rings with two sound waves, and a white envelope that bobs with a pulsing dot. Drawn here so
+// every shape is our own. Run: node scripts/assets/make_visit_lotties.mjs
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const WHITE = [1, 1, 1, 1];
+const ease = { i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } };
+const still = (k) => ({ a: 0, k });
+/** Keyframes [time, value][]; the last one holds. */
+const moving = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], n) => (n === frames.length - 1 ? { t, s } : { t, s, ...ease })),
+});
+const transform = () => ({
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+});
+const path = (vertices, closed = false, i = null, o = null) => ({
+  ty: 'sh',
+  ks: still({
+    c: closed,
+    v: vertices,
+    i: i ?? vertices.map(() => [0, 0]),
+    o: o ?? vertices.map(() => [0, 0]),
+  }),
+});
+const stroke = (width, opacity = still(100)) => ({
+  ty: 'st',
+  c: still(WHITE),
+  o: opacity,
+  w: still(width),
+  lc: 2,
+  lj: 2,
+});
+const fill = () => ({ ty: 'fl', c: still(WHITE), o: still(100), r: 1 });
+const rect = (w, h, x, y, r) => ({ ty: 'rc', d: 1, s: still([w, h]), p: still([x, y]), r: still(r) });
+const ellipse = (d, x, y) => ({ ty: 'el', d: 1, s: still([d, d]), p: still([x, y]) });
+const group = (name, items) => ({ ty: 'gr', nm: name, it: [...items, transform()] });
+
+function layer(index, name, shapes, ks = {}) {
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: {
+      o: still(100),
+      r: still(0),
+      p: still([100, 100, 0]),
+      a: still([0, 0, 0]),
+      s: still([100, 100, 100]),
+      ...ks,
+    },
+    ao: 0,
+    shapes,
+    ip: 0,
+    op: 60,
+    st: 0,
+    bm: 0,
+  };
+}
+
+const animation = (name, layers) => ({
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 60,
+  w: 200,
+  h: 200,
+  nm: name,
+  ddd: 0,
+  assets: [],
+  layers,
+});
+
+// The handset: a curved grip between an ear piece and a mouth piece, rocking while it rings.
+const handset = layer(
+  1,
+  'handset',
+  [
+    group('grip', [
+      path(
+        [
+          [-28, -30],
+          [28, 30],
+        ],
+        false,
+        [
+          [0, 0],
+          [-34, 6],
+        ],
+        [
+          [-6, 34],
+          [0, 0],
+        ],
+      ),
+      stroke(16),
+    ]),
+    group('ends', [rect(30, 18, -30, -36, 7), rect(30, 18, 36, 28, 7), fill()]),
+  ],
+  {
+    r: moving([
+      [0, 0],
+      [4, -12],
+      [8, 12],
+      [12, -12],
+      [16, 12],
+      [20, 0],
+      [60, 0],
+    ]),
+  },
+);
+const wave = (index, radius, delay) =>
+  layer(
+    index,
+    `wave${index}`,
+    [
+      group('arc', [
+        path(
+          [
+            [radius * 0.2, -radius],
+            [radius, -radius * 0.2],
+          ],
+          false,
+          [
+            [0, 0],
+            [0, -radius * 0.6],
+          ],
+          [
+            [radius * 0.6, 0],
+            [0, 0],
+          ],
+        ),
+        stroke(
+          8,
+          moving([
+            [0, 0],
+            [delay, 0],
+            [delay + 8, 100],
+            [delay + 28, 0],
+            [60, 0],
+          ]),
+        ),
+      ]),
+    ],
+    { p: still([112, 88, 0]) },
+  );
+
+// The envelope: a rounded outline with its flap, bobbing, and a dot that pulses at its corner.
+const envelope = layer(
+  1,
+  'envelope',
+  [
+    group('body', [rect(112, 78, 0, 0, 10), stroke(8)]),
+    group('flap', [
+      path([
+        [-50, -30],
+        [0, 8],
+        [50, -30],
+      ]),
+      stroke(8),
+    ]),
+  ],
+  {
+    p: moving([
+      [0, [100, 104, 0]],
+      [15, [100, 96, 0]],
+      [30, [100, 104, 0]],
+      [45, [100, 96, 0]],
+      [60, [100, 104, 0]],
+    ]),
+  },
+);
+const dot = layer(2, 'dot', [group('dot', [ellipse(26, 0, 0), fill()])], {
+  p: still([150, 62, 0]),
+  s: moving([
+    [0, [0, 0, 100]],
+    [10, [0, 0, 100]],
+    [20, [115, 115, 100]],
+    [28, [100, 100, 100]],
+    [50, [100, 100, 100]],
+    [60, [0, 0, 100]],
+  ]),
+});
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'lotties');
+writeFileSync(
+  join(out, 'call.json'),
+  JSON.stringify(animation('call', [handset, wave(2, 26, 2), wave(3, 44, 8)])),
+);
+writeFileSync(join(out, 'email.json'), JSON.stringify(animation('email', [dot, envelope])));
+console.log(`wrote call.json and email.json in ${out}`);

@@ -1,0 +1,66 @@
+// The in-person visit page ("مشاوره آفلاین"): personal details, the complaint in writing and by voice,
+// one document picture, all sent in one upload. Its state lives in the visit holder, so leaving the
+// page other than by the back arrow keeps the recordings and the picture for the next visit.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PickedImage } from '../../platform/image_picker';
+import { ContactUsProvider } from '../../providers/contact_us_provider';
+import { colors } from '../../utilities/tools/colors';
+import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { usePageOpen } from '../../utilities/tools/use_page_open';
+import type { PageProps } from '../../utilities/urls/page_types';
+import { pop } from '../../utilities/urls/navigator';
+import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
+import { ImageSourceLayer, pickPicture } from '../../widgets/image_source_selector/image_source_layer';
+import { MainBanner } from '../../widgets/main_banner/carusel_banner';
+import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
+import { FullScreenPhoto } from '../home_screen/components/full_screen_photo';
+import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { InputSection } from './components/input_section';
+
+const closeChooser = () => ContactUsProvider.get().changeIsImageSourceSelectorOpen(false);
+const storeImage = (picture: PickedImage | null) => ContactUsProvider.get().changeImage(picture);
+
+export function OfflineVisitScreen(_props: PageProps) {
+  const { heightResponsible } = useSetSize();
+  const chooserOpen = ContactUsProvider.use((s) => s.isImageSourceSelectorOpen);
+  const keyboardOpen = useKeyboardOpen();
+  const isOpen = usePageOpen();
+
+  return (
+    <View style={styles.page}>
+      <TopAppBar
+        title="مشاوره آفلاین"
+        onBack={() => {
+          pop();
+          ContactUsProvider.get().resetProviderVariable();
+        }}
+      />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <MainBanner isHomePage={false} isEmployeeHealth clinicTypeId={null} />
+          <ContactUsBanner />
+          <InputSection isOpen={isOpen} />
+          {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
+        </ScrollView>
+        <ImageSourceLayer
+          open={chooserOpen}
+          onCamera={() => void pickPicture('camera', closeChooser, storeImage)}
+          onGallery={() => void pickPicture('gallery', closeChooser, storeImage)}
+          onClose={closeChooser}
+        />
+      </View>
+      <BottomNavigationBarWidget />
+      <FullScreenPhoto />
+    </View>
+  );
+}
+
+export default OfflineVisitScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { alignItems: 'center', paddingBottom: 24 },
+});

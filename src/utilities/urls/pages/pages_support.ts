@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+
+import type { PageMap } from '../page_types';
+
+export const pages: PageMap = {
+  '/visit_menu': lazy(() => import('../../../screens/visit_screen/visit_menu_screen')),
+  '/telephone_visit': lazy(() => import('../../../screens/telephone_visit_screen/telephone_visit_screen')),
+  '/offline_visit': lazy(() => import('../../../screens/offline_visit_screen/offline_visit_screen')),
+};
