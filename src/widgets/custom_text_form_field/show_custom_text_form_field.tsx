@@ -56,6 +56,8 @@ export interface ShowCustomTextFormFieldProps {
   textDirection?: 'ltr' | 'rtl';
   textInputAction?: ReturnKeyTypeOptions;
   inputRef?: Ref<TextInput>;
+  /** What a screen reader calls the field: the title it stands under. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -134,6 +136,7 @@ export function ShowCustomTextFormField({ inputRef, ...props }: ShowCustomTextFo
         <TextInput
           ref={inputRef}
           testID={props.testID}
+          accessibilityLabel={props.accessibilityLabel}
           value={value}
           onChangeText={handleChange}
           onFocus={() => setFocused(true)}
