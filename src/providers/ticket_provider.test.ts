@@ -75,7 +75,10 @@ describe('the ticket holder', () => {
   test('a failed conversation page keeps the page number for the retry', async () => {
     universalGetList.mockResolvedValueOnce(page([message('1')], 'p2'));
     await holder().getClinicTicketContentList('5');
-    universalGetList.mockResolvedValueOnce({ request_status: RequestStatus.noInternet, detail: 'اینترنت شما وصل نیست' });
+    universalGetList.mockResolvedValueOnce({
+      request_status: RequestStatus.noInternet,
+      detail: 'اینترنت شما وصل نیست',
+    });
     await holder().getClinicTicketContentList('5');
     expect(holder()).toMatchObject({
       ticketContentPageNo: 2,
@@ -104,16 +107,16 @@ describe('the ticket holder', () => {
   });
 
   test.each([
-    ['the new-ticket reset clears the manager flag', () => holder().resetCreateProviderVariable(), false],
-    ['the conversation reset keeps it', () => holder().resetTicketContentProviderVariable(), true],
-  ])('%s, and both keep the query and the user', (_case, reset, flag) => {
+    ['the new-ticket reset', () => holder().resetCreateProviderVariable()],
+    ['the conversation reset', () => holder().resetTicketContentProviderVariable()],
+  ])('%s keeps the manager flag of the list beneath, its query and the user', (_case, reset) => {
     holder().changeIsAdministratorOrder(true);
     holder().changeQueryParams({ is_manager_section: 'True' });
     holder().changeUserId('7');
     holder().changeTicketId('3');
     reset();
     expect(holder()).toMatchObject({
-      isAdministratorOrder: flag,
+      isAdministratorOrder: true,
       queryParams: { is_manager_section: 'True' },
       userId: '7',
     });

@@ -67,8 +67,15 @@ export interface TicketState {
   createTicket(files: FilePartMap[] | null, body: BodyFields): Promise<ReplyMap>;
   createTicketContent(body: BodyFields): Promise<ReplyMap>;
   resetProviderVariable(): void;
+  /**
+   * The list from its first page again: everything reset but the manager flag, the query set from
+   * the flag, and the first page fetched.
+   */
+  restartTicketList(): Promise<ReplyMap | null>;
   resetCreateProviderVariable(): void;
   resetTicketContentProviderVariable(): void;
+  /** The conversation from its first page again; a page of it still on its way is dropped. */
+  restartConversation(ticketId: string): Promise<ReplyMap | null>;
 }
 
 const LIST: PagedList<TicketState, TicketListModel> = {
@@ -195,19 +202,35 @@ export const TicketProvider: Holder<TicketState> = defineHolder<TicketState>(
       });
     },
 
+    restartTicketList() {
+      const managerOrders = get().isAdministratorOrder;
+      get().resetProviderVariable();
+      set({
+        isAdministratorOrder: managerOrders,
+        queryParams: managerOrders ? { is_manager_section: 'True' } : {},
+      });
+      return get().getClinicTicketList();
+    },
+
     resetCreateProviderVariable() {
+      // The manager flag belongs to the list beneath, which still shows the orders it was opened for.
       set({
         createTicketRequestStatus: RequestStatus.noStarted,
         snapMsg: '',
         pickedImage: null,
         isImageSourceSelectorOpen: false,
-        isAdministratorOrder: false,
       });
     },
 
     resetTicketContentProviderVariable() {
       conversation += 1;
       set({ ...EMPTY_CONVERSATION });
+    },
+
+    restartConversation(ticketId) {
+      conversation += 1;
+      set({ ...EMPTY_CONVERSATION, ticketId });
+      return get().getClinicTicketContentList(ticketId);
     },
   }),
   { userScoped: true, beforeClean: () => (conversation += 1) },

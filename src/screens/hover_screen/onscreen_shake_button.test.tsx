@@ -67,6 +67,6 @@ describe('OnScreenShakeButton', () => {
     await advance(1499);
     expect(pushNamed).not.toHaveBeenCalled();
     await advance(1);
-    expect(pushNamed).toHaveBeenCalledWith('/ticket_create');
+    expect(pushNamed).toHaveBeenCalledWith('/ticket_create', 'report');
   });
 });

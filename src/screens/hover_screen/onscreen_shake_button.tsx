@@ -1,6 +1,6 @@
 // A small looping animation at the left edge of every page. A tap on it, or a shake of the phone, asks
-// a signed-in user whether they found a problem; "اره" opens a new ticket. Nothing here may hold up the
-// page: without a working sensor the overlay simply works by tap.
+// a signed-in user whether they found a problem; "اره" opens a new support ticket (never a management
+// order). Nothing here may hold up the page: without a working sensor the overlay simply works by tap.
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { colors } from '../../utilities/tools/colors';
 import { SetSize, useSetSize } from '../../utilities/tools/sizes';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { navigatorKey, pushNamed } from '../../utilities/urls/navigator';
+import { REPORT_TICKET_ARGUMENT } from '../../utilities/urls/route_names';
 import { LottieAnimation } from '../../widgets/media/lottie_view';
 import { ShakeDetector } from './shake_detector';
 
@@ -37,7 +38,7 @@ export async function askForReport(): Promise<void> {
     secondButtonTitle: 'اره',
     secondButtonBackgroundColor: colors.purple,
     secondButtonPressed: () => {
-      if (navigatorKey.isReady()) pushNamed('/ticket_create');
+      if (navigatorKey.isReady()) pushNamed('/ticket_create', REPORT_TICKET_ARGUMENT);
     },
   });
 }

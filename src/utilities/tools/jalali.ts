@@ -72,6 +72,12 @@ export function jalaliFullDateOf(date: Date): string {
   return jalaliFullDate(jy, jm, jd);
 }
 
+/** The full Jalali form of a Gregorian calendar day as written (a server date's own day, unconverted). */
+export function jalaliFullDateOfDay(day: { year: number; month: number; day: number }): string {
+  const { jy, jm, jd } = gregorianToJalali(day.year, day.month, day.day);
+  return jalaliFullDate(jy, jm, jd);
+}
+
 export function todayJalali(now: Date = new Date()): JalaliDate {
   return gregorianToJalali(now);
 }

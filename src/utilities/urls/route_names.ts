@@ -77,3 +77,11 @@ export function findRoute(normalized: string): (typeof ROUTE_TABLE)[number] | un
 export function clinicTypeIdArgument(argument: unknown): string {
   return typeof argument === 'string' ? argument : '';
 }
+
+/** The argument of "/ticket_create" when the shake-to-report question opens it. */
+export const REPORT_TICKET_ARGUMENT = 'report';
+
+/** A reported problem is an ordinary ticket, whatever list lies beneath. */
+export function isReportTicketArgument(argument: unknown): boolean {
+  return argument === REPORT_TICKET_ARGUMENT;
+}

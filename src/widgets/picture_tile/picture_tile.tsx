@@ -2,7 +2,7 @@
 // then the picture itself with a bin button at its top right. A tap on the tile asks for a picture.
 import { faTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
@@ -32,7 +32,10 @@ export function PictureTile({ picture, width, onTap, onRemove, label, testID }: 
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={onTap}
+        onPress={() => {
+          Keyboard.dismiss();
+          onTap();
+        }}
         style={[styles.fill, { borderRadius: radius }]}
       >
         {picture === null ? (

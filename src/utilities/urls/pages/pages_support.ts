@@ -6,4 +6,9 @@ export const pages: PageMap = {
   '/visit_menu': lazy(() => import('../../../screens/visit_screen/visit_menu_screen')),
   '/telephone_visit': lazy(() => import('../../../screens/telephone_visit_screen/telephone_visit_screen')),
   '/offline_visit': lazy(() => import('../../../screens/offline_visit_screen/offline_visit_screen')),
+  '/ticket_list': lazy(() => import('../../../screens/ticket_list_screen/ticket_list_screen')),
+  '/ticket_create': lazy(() => import('../../../screens/ticket_create_screen/ticket_create_screen')),
+  '/ticket_content_list': lazy(
+    () => import('../../../screens/ticket_content_list_screen/ticket_content_list_screen'),
+  ),
 };

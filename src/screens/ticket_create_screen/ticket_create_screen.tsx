@@ -1,0 +1,110 @@
+// The new-ticket page ("ثبت تیکت", or "ثبت دستور" for a management order): a subject, a description
+// and an optional picture. Opened by the shake-to-report question, it always files a support ticket.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PickedImage } from '../../platform/image_picker';
+import { TicketProvider } from '../../providers/ticket_provider';
+import { RequestStatus } from '../../providers/utilities/enums';
+import { colors, withOpacity } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { usePageOpen } from '../../utilities/tools/use_page_open';
+import type { PageProps } from '../../utilities/urls/page_types';
+import { pop } from '../../utilities/urls/navigator';
+import { isReportTicketArgument } from '../../utilities/urls/route_names';
+import { CustomTextInput } from '../../widgets/custom_text_input/custom_text_input';
+import { ImageSourceLayer, pickPicture } from '../../widgets/image_source_selector/image_source_layer';
+import { MainBanner } from '../../widgets/main_banner/carusel_banner';
+import { PictureTile } from '../../widgets/picture_tile/picture_tile';
+import { ProgressButton } from '../../widgets/progress_button/progress_button';
+import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
+import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { ContentSection } from './components/content_section';
+import { sendTicket } from './components/ticket_create_form';
+
+const closeChooser = () => TicketProvider.get().changeIsImageSourceSelectorOpen(false);
+const storePicture = (picture: PickedImage | null) => TicketProvider.get().changePickedImage(picture);
+
+export function TicketCreateScreen({ argument }: PageProps) {
+  const { widthFit, heightResponsible } = useSetSize();
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const managerOrder = TicketProvider.use((s) => s.isAdministratorOrder) && !isReportTicketArgument(argument);
+  const sending = TicketProvider.use((s) => s.createTicketRequestStatus === RequestStatus.loading);
+  const picture = TicketProvider.use((s) => s.pickedImage);
+  const chooserOpen = TicketProvider.use((s) => s.isImageSourceSelectorOpen);
+  const keyboardOpen = useKeyboardOpen();
+  const isOpen = usePageOpen();
+
+  return (
+    <View style={styles.page}>
+      <TopAppBar
+        title={managerOrder ? 'ثبت دستور' : 'ثبت تیکت'}
+        onBack={() => {
+          pop();
+          TicketProvider.get().resetCreateProviderVariable();
+        }}
+      />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <MainBanner isHomePage={false} isEmployeeHealth={false} clinicTypeId={null} />
+          <CustomTextInput
+            testID="ticket-title"
+            width={widthFit(65)}
+            title="موضوع"
+            value={title}
+            onChangeText={setTitle}
+            maxLength={200}
+          />
+          <ContentSection value={content} onChange={setContent} />
+          <Text
+            style={[
+              font(),
+              styles.note,
+              { fontSize: widthFit(3.5), marginTop: widthFit(5), width: widthFit(90) },
+            ]}
+          >
+            در صورت نیاز به ارسال عکس از پیوست استفاده کنید
+          </Text>
+          <PictureTile
+            testID="ticket-picture"
+            label="پیوست تصویر"
+            width={widthFit(90)}
+            picture={picture?.path ?? null}
+            onTap={() => TicketProvider.get().changeIsImageSourceSelectorOpen(true)}
+            onRemove={() => storePicture(null)}
+          />
+          <View style={{ marginTop: widthFit(6) }}>
+            <ProgressButton
+              fontSize={widthFit(4)}
+              isLoading={sending}
+              text="تایید"
+              onPressed={() => void sendTicket({ title, content, managerOrder }, isOpen)}
+              defaultHeight={widthFit(12)}
+              defaultProgressWidth={widthFit(12)}
+            />
+          </View>
+          <View style={{ height: heightResponsible(keyboardOpen ? 25 : 10) }} />
+        </ScrollView>
+        <ImageSourceLayer
+          open={chooserOpen}
+          onCamera={() => void pickPicture('camera', closeChooser, storePicture)}
+          onGallery={() => void pickPicture('gallery', closeChooser, storePicture)}
+          onClose={closeChooser}
+        />
+      </View>
+      <BottomNavigationBarWidget />
+    </View>
+  );
+}
+
+export default TicketCreateScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { alignItems: 'center' },
+  note: { color: withOpacity(colors.ink, 0.8), writingDirection: 'rtl', textAlign: 'right' },
+});
