@@ -74,7 +74,7 @@ export function TicketContentListScreen(_props: PageProps) {
           ref={list}
           testID="ticket-conversation"
           data={rows}
-          keyExtractor={(m) => m.id}
+          keyExtractor={(m, index) => `${index}-${m.id}`}
           style={styles.panel}
           renderItem={({ item }) => (
             <TicketContentBox message={item} own={item.owner.id === userId && userId !== ''} />

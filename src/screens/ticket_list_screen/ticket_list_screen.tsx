@@ -98,7 +98,7 @@ export function TicketListScreen(_props: PageProps) {
         <FlatList
           testID="ticket-list"
           data={tickets}
-          keyExtractor={(t) => t.id}
+          keyExtractor={(t, index) => `${index}-${t.id}`}
           renderItem={({ item }) => <TicketBox ticket={item} onTap={() => openTicket(item)} />}
           ListHeaderComponent={
             <View style={styles.centre}>

@@ -53,14 +53,18 @@ const type = (id: string, text: string) => fireEvent.changeText(screen.getByTest
 const fillRequired = (count = REQUIRED.length) =>
   REQUIRED.slice(0, count).forEach(([id, text]) => type(id, text));
 const send = () => fireEvent.press(screen.getByTestId('progress-button'));
-const flush = () => act(async () => undefined);
+// Long enough for the send button's 400 ms change of form, so nothing moves after a test.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   ContactUsProvider.get().resetProviderVariable();
   ContactUsProvider.get().changeIsMale(false);
   readFileBytes.mockImplementation(async (path: string) => new TextEncoder().encode(path));
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the in-person form', () => {
   test.each(REQUIRED.map(([, , message], i) => [message, i] as const))(
