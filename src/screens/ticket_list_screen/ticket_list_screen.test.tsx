@@ -30,7 +30,7 @@ const ticket = (
   id: string,
   title: string,
   answered: boolean,
-  owner = { first_name: 'سارا', last_name: null },
+  owner: { first_name: string | null; last_name: string | null } = { first_name: 'سارا', last_name: null },
 ) => ({
   id,
   created: '2025-03-21T23:30:00+03:30',
