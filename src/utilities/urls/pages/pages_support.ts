@@ -11,4 +11,5 @@ export const pages: PageMap = {
   '/ticket_content_list': lazy(
     () => import('../../../screens/ticket_content_list_screen/ticket_content_list_screen'),
   ),
+  '/contact_us': lazy(() => import('../../../screens/contact_us_screen/contact_us_screen')),
 };
