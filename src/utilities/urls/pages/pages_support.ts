@@ -12,4 +12,5 @@ export const pages: PageMap = {
     () => import('../../../screens/ticket_content_list_screen/ticket_content_list_screen'),
   ),
   '/contact_us': lazy(() => import('../../../screens/contact_us_screen/contact_us_screen')),
+  '/survey': lazy(() => import('../../../screens/survey_list_screen/survey_list_screen')),
 };
