@@ -22,7 +22,7 @@ import { TicketListModel } from '../src/models/ticket_model/ticket_model';
 import { UserDetailModel } from '../src/models/user_model/user_detail_model';
 import { UserModel } from '../src/models/user_model/user_model';
 import { clinics } from './data/catalog';
-import { DEMO_PHONE } from './data/users';
+import { DEMO_PHONE, MANAGER_PHONE } from './data/users';
 import { startStandin, type Standin } from './server';
 
 type Json = Record<string, any>;
@@ -217,9 +217,49 @@ describe('lists', () => {
     });
   });
 
+  it('keeps management orders to managers, files tickets without a description and grows conversations', async () => {
+    const token = await signIn();
+    const managers = await signIn(MANAGER_PHONE);
+    expect((await call('GET', '/v1/ticket/?is_manager_section=True&page=1', { token })).status).toBe(403);
+    expect(
+      (await call('GET', '/v1/ticket/?is_manager_section=True&page=1', { token: managers })).status,
+    ).toBe(200);
+    const order = form({ title: 'دستور', content: '', is_manager_section: 'true' });
+    expect((await call('POST', '/v1/ticket/', { token, form: order })).status).toBe(403);
+
+    const filed = await call('POST', '/v1/ticket/', {
+      token,
+      form: form({ title: 'بدون توضیح', content: '', is_manager_section: 'false' }),
+    });
+    expect(filed.status).toBe(201);
+    const messages = async () =>
+      (await call('GET', `/v1/ticket_content/?ticket_related=${filed.body.id}&page=1`, { token })).body
+        .results;
+    expect(await messages()).toEqual([]);
+    await call('POST', '/v1/ticket_content/', {
+      token,
+      form: form({ ticket_related: filed.body.id, content: 'سلام' }),
+    });
+    expect((await messages()).map((m: Json) => m.content)).toEqual(['سلام']);
+  });
+
+  it.each([
+    [{ start_time: '10:00', end_time: '09:59' }, 400],
+    [{ start_time: '10:00', end_time: '10:00' }, 201],
+  ])('a telephone visit for %j answers %i', async (window, status) => {
+    const token = await signIn();
+    const visit = form({
+      title: 'درخواست ویزیت تلفنی',
+      request_date: '2025-05-01',
+      ...window,
+      is_offline: 'false',
+    });
+    expect((await call('POST', '/v1/visit/', { token, form: visit })).status).toBe(status);
+  });
+
   // Every record the stand-in serves must read with the app's own readers.
   it('serves only records that the app can read', async () => {
-    const token = await signIn();
+    let token = await signIn();
     const failures: string[] = [];
     const check = (where: string, read: () => unknown) => {
       try {
@@ -257,9 +297,10 @@ describe('lists', () => {
       ['/v1/drug_request/', DrugRequestModel.fromJson],
       ['/v1/medical_record/', MedicalRecordModel.fromJson],
       ['/v1/ticket/?is_manager_section=False', TicketListModel.fromJson],
-      ['/v1/ticket/?is_manager_section=True', TicketListModel.fromJson],
     ];
     for (const [path, read] of table) await readAll(path, read);
+    token = await signIn(MANAGER_PHONE);
+    await readAll('/v1/ticket/?is_manager_section=True', TicketListModel.fromJson);
 
     const tickets = (await call('GET', '/v1/ticket/', { token })).body.results;
     for (const t of tickets)

@@ -22,6 +22,15 @@ import {
 const PAGE = 10;
 const MESSAGE_PAGE = 20;
 
+const MANAGERS_ONLY = { status: 403, body: { detail: 'بخش دستورات مدیریت فقط برای مدیران است' } };
+
+/** "HH:MM" as minutes of the day; null when it is not a time. */
+function minutesOf(text: string | null): number | null {
+  const m = /^(\d{2}):(\d{2})$/.exec(text ?? '');
+  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return null;
+  return Number(m[1]) * 60 + Number(m[2]);
+}
+
 export const supportRoutes: Route[] = [
   {
     method: 'POST',
@@ -30,8 +39,14 @@ export const supportRoutes: Route[] = [
     handle(ctx) {
       const offline = field(ctx, 'is_offline');
       if (offline !== 'true' && offline !== 'false') return bad('نوع ویزیت معتبر نیست');
-      if (offline === 'false' && !isCalendarDate(field(ctx, 'request_date') ?? '')) {
-        return bad('تاریخ ویزیت معتبر نیست');
+      if (offline === 'false') {
+        if (!isCalendarDate(field(ctx, 'request_date') ?? '')) return bad('تاریخ ویزیت معتبر نیست');
+        const start = minutesOf(field(ctx, 'start_time'));
+        const end = minutesOf(field(ctx, 'end_time'));
+        if (start === null || end === null) return bad('ساعت ویزیت معتبر نیست');
+        if (end < start) return bad('زمان پایان نباید قبل از زمان شروع باشد');
+      } else if ((field(ctx, 'first_name') ?? '') === '' || (field(ctx, 'title') ?? '') === '') {
+        return bad('نام و شکایت اصلی الزامی است');
       }
       const id = ctx.world.newId();
       me(ctx).visits.unshift({ id, created: nowIso(), fields: ctx.form.fields, files: keepFiles(ctx) });
@@ -45,6 +60,7 @@ export const supportRoutes: Route[] = [
     handle(ctx) {
       const user = me(ctx);
       const managerSection = flag(ctx, 'is_manager_section') === true;
+      if (managerSection && !user.profile.is_manager) return MANAGERS_ONLY;
       const list = user.history.tickets.filter((t) => t.is_manager_section === managerSection);
       return paged(ctx, list, PAGE, (t) => ticketJson(t, user));
     },
@@ -58,10 +74,11 @@ export const supportRoutes: Route[] = [
       const title = field(ctx, 'title') ?? '';
       const content = field(ctx, 'content') ?? '';
       const section = (field(ctx, 'is_manager_section') ?? 'false').toLowerCase();
-      if (title === '' || content === '') return bad('عنوان و متن تیکت الزامی است');
+      // The description is optional; a ticket without one starts with no message.
+      if (title === '') return bad('عنوان تیکت الزامی است');
       if (section !== 'true' && section !== 'false') return bad('بخش تیکت معتبر نیست');
       if (section === 'true' && !user.profile.is_manager) {
-        return { status: 403, body: { detail: 'ثبت دستور فقط برای مدیران ممکن است' } };
+        return MANAGERS_ONLY;
       }
       const upload = file(ctx, 'image');
       const image = upload ? keepUpload(ctx, upload) : null;
@@ -77,7 +94,8 @@ export const supportRoutes: Route[] = [
         is_responsed: false,
         is_manager_section: section === 'true',
         image,
-        messages: [{ id: ctx.world.newId(), created: now, author: null, content, image }],
+        messages:
+          content === '' ? [] : [{ id: ctx.world.newId(), created: now, author: null, content, image }],
       };
       user.history.tickets.unshift(ticket);
       return created({ id, isSuccess: true, detail: 'تیکت شما ثبت شد' });
