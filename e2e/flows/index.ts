@@ -3,5 +3,12 @@ import { homeFlows } from './home.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
+import { supportFlows } from './support.flow';
 
-export const allFlows: Flow[] = [...startFlows, ...signInFlows, ...homeFlows, ...profileWalletFlows];
+export const allFlows: Flow[] = [
+  ...startFlows,
+  ...signInFlows,
+  ...homeFlows,
+  ...profileWalletFlows,
+  ...supportFlows,
+];
