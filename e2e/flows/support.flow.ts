@@ -149,7 +149,9 @@ export const supportFlows: Flow[] = [
       await see('توجه');
       await see(VISIT_REQUESTED);
       await tap(page, 'تایید');
-      await see(GREETING);
+      // The main page, alone: the home menu and no visit page left beneath it.
+      await see('پرونده سلامت');
+      await until(async () => (await page.getByText('ویزیت تلفنی').count()) === 0, 'the visit page gone');
     },
   },
   {
