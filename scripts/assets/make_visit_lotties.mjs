@@ -80,32 +80,69 @@ const animation = (name, layers) => ({
   layers,
 });
 
-// The handset: a curved grip between an ear piece and a mouth piece, rocking while it rings.
-const handset = layer(
-  1,
-  'handset',
-  [
-    group('grip', [
-      path(
+// The handset: a thick quarter-circle grip between an ear pad and a mouth pad, rocking while it rings,
+// and two sound waves around the grip's centre that light up one after the other.
+const K = 0.5523;
+/** A quarter of a circle around (cx, cy): from its lowest point to its leftmost, or top to right. */
+const quarter = (cx, cy, r, lowerLeft) =>
+  lowerLeft
+    ? path(
         [
-          [-28, -30],
-          [28, 30],
+          [cx, cy + r],
+          [cx - r, cy],
         ],
         false,
         [
           [0, 0],
-          [-34, 6],
+          [0, r * K],
         ],
         [
-          [-6, 34],
+          [-r * K, 0],
           [0, 0],
         ],
-      ),
-      stroke(16),
-    ]),
-    group('ends', [rect(30, 18, -30, -36, 7), rect(30, 18, 36, 28, 7), fill()]),
+      )
+    : path(
+        [
+          [cx, cy - r],
+          [cx + r, cy],
+        ],
+        false,
+        [
+          [0, 0],
+          [0, -r * K],
+        ],
+        [
+          [r * K, 0],
+          [0, 0],
+        ],
+      );
+const CENTRE = [12, -12];
+const wave = (r, delay) =>
+  group(`wave${r}`, [
+    quarter(CENTRE[0], CENTRE[1], r, false),
+    stroke(
+      7,
+      moving([
+        [0, 0],
+        [delay, 0],
+        [delay + 8, 100],
+        [delay + 28, 0],
+        [60, 0],
+      ]),
+    ),
+  ]);
+const handset = layer(
+  1,
+  'handset',
+  [
+    wave(12, 2),
+    wave(24, 8),
+    group('grip', [quarter(CENTRE[0], CENTRE[1], 40, true), stroke(16)]),
+    group('pads', [rect(30, 20, 16, 30, 7), rect(20, 30, -30, -16, 7), fill()]),
   ],
   {
+    p: still([92, 96, 0]),
+    s: still([190, 190, 100]),
     r: moving([
       [0, 0],
       [4, -12],
@@ -117,41 +154,6 @@ const handset = layer(
     ]),
   },
 );
-const wave = (index, radius, delay) =>
-  layer(
-    index,
-    `wave${index}`,
-    [
-      group('arc', [
-        path(
-          [
-            [radius * 0.2, -radius],
-            [radius, -radius * 0.2],
-          ],
-          false,
-          [
-            [0, 0],
-            [0, -radius * 0.6],
-          ],
-          [
-            [radius * 0.6, 0],
-            [0, 0],
-          ],
-        ),
-        stroke(
-          8,
-          moving([
-            [0, 0],
-            [delay, 0],
-            [delay + 8, 100],
-            [delay + 28, 0],
-            [60, 0],
-          ]),
-        ),
-      ]),
-    ],
-    { p: still([112, 88, 0]) },
-  );
 
 // The envelope: a rounded outline with its flap, bobbing, and a dot that pulses at its corner.
 const envelope = layer(

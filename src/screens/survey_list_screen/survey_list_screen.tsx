@@ -92,6 +92,7 @@ export function SurveyListScreen(_props: PageProps) {
       <View style={styles.body}>
         <FlatList
           testID="survey-list"
+          style={styles.list}
           data={receptions}
           keyExtractor={(r, index) => `${index}-${r.id}`}
           renderItem={renderItem}
@@ -130,5 +131,6 @@ export default SurveyListScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
+  list: { flex: 1 },
   header: { alignItems: 'center' },
 });

@@ -97,6 +97,7 @@ export function TicketListScreen(_props: PageProps) {
       <View style={styles.body}>
         <FlatList
           testID="ticket-list"
+          style={styles.list}
           data={tickets}
           keyExtractor={(t, index) => `${index}-${t.id}`}
           renderItem={({ item }) => <TicketBox ticket={item} onTap={() => openTicket(item)} />}
@@ -131,6 +132,7 @@ export default TicketListScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
+  list: { flex: 1 },
   centre: { alignItems: 'center' },
   note: {
     backgroundColor: withOpacity(colors.teal, 0.2),

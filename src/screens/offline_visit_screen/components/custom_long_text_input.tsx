@@ -23,10 +23,11 @@ export interface CustomLongTextInputProps {
 
 export function CustomLongTextInput(props: CustomLongTextInputProps) {
   const { widthFit, heightResponsible } = useSetSize();
-  const card = tealCard(widthFit(90), 0, widthFit(3));
+  // The card grows with its title and field; the shared look's fixed height is left out.
+  const { height: _fixed, ...card } = tealCard(widthFit(90), 0, widthFit(3));
   return (
     <View style={{ marginTop: widthFit(4.5) }}>
-      <View style={[card, styles.card, { height: undefined, padding: widthFit(3), gap: widthFit(2) }]}>
+      <View style={[card, styles.card, { padding: widthFit(3), gap: widthFit(2) }]}>
         <Text style={[font(true), styles.title, { fontSize: widthFit(3.5), maxWidth: widthFit(78) }]}>
           {props.title}
         </Text>
