@@ -1,6 +1,7 @@
 // The labelled input card of the forms: a teal card with a bold title on the right and a text field
 // on the left.
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
 import { colors } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
@@ -32,6 +33,8 @@ export interface CustomTextInputProps {
   textFieldFillColor?: string;
   titleColor?: string;
   titleSize?: number;
+  /** The inner field, for a form that moves the focus on. */
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
@@ -54,6 +57,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
       >
         <ShowCustomTextFormField
           testID={props.testID}
+          inputRef={props.inputRef}
           innerPadding={{ left: widthFit(5), right: widthFit(5), top: contentHeight, bottom: contentHeight }}
           value={props.value}
           onChangeText={props.onChangeText}

@@ -1,7 +1,7 @@
 // The in-person form: the personal inputs, the gender, the complaint texts each with its recording,
 // the document's name and picture, and the send button.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { ContactUsProvider } from '../../../providers/contact_us_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
@@ -35,6 +35,8 @@ export function InputSection({ isOpen }: { isOpen: () => boolean }) {
   const keyboardOpen = useKeyboardOpen();
   // Taps while the files are read, before the request shows as busy, send nothing more.
   const sending = useRef(false);
+  // The first name's done key goes on to the last name.
+  const lastNameField = useRef<TextInput>(null);
 
   const send = async () => {
     if (sending.current) return;
@@ -56,6 +58,8 @@ export function InputSection({ isOpen }: { isOpen: () => boolean }) {
       onChangeText={setText(field.key)}
       maxLength={field.maxLength}
       keyboardType={field.keyboard}
+      inputRef={field.key === 'lastName' ? lastNameField : undefined}
+      onFieldSubmitted={field.key === 'firstName' ? () => lastNameField.current?.focus() : undefined}
     />
   );
 
