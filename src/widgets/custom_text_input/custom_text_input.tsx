@@ -58,6 +58,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
         <ShowCustomTextFormField
           testID={props.testID}
           inputRef={props.inputRef}
+          accessibilityLabel={props.title}
           innerPadding={{ left: widthFit(5), right: widthFit(5), top: contentHeight, bottom: contentHeight }}
           value={props.value}
           onChangeText={props.onChangeText}
