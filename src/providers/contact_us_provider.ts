@@ -118,80 +118,83 @@ export interface ContactUsState {
 
 export const ContactUsProvider: Holder<ContactUsState> = defineHolder<ContactUsState>(
   'ContactUsProvider',
-  (set, get) => ({
-    createOfflineVisitRequestStatus: RequestStatus.noStarted,
-    createVisitRequestStatus: RequestStatus.noStarted,
-    message: '',
-    isMale: false,
-    recordings: RECORDING_SLOTS.map(() => EMPTY_SLOT),
-    image: null,
-    isImageSourceSelectorOpen: false,
-    uploadPercent: null,
-    startTime: null,
-    endTime: null,
-    requestDate: null,
+  (set, get) => {
+    const writeMessage = (reply: ReplyMap) => set({ message: visitMessage(reply) });
+    return {
+      createOfflineVisitRequestStatus: RequestStatus.noStarted,
+      createVisitRequestStatus: RequestStatus.noStarted,
+      message: '',
+      isMale: false,
+      recordings: RECORDING_SLOTS.map(() => EMPTY_SLOT),
+      image: null,
+      isImageSourceSelectorOpen: false,
+      uploadPercent: null,
+      startTime: null,
+      endTime: null,
+      requestDate: null,
 
-    changeIsMale: (isMale) => set({ isMale }),
-    changeIsImageSourceSelectorOpen: (isImageSourceSelectorOpen) => set({ isImageSourceSelectorOpen }),
-    changeImage: (image) => set({ image }),
-    changeUploadPercent: (uploadPercent) => set({ uploadPercent }),
-    changeRequestDate: (requestDate) => set({ requestDate }),
-    changeStartTime: (startTime) => set({ startTime }),
-    changeEndTime: (endTime) => set({ endTime }),
-    changeRecording(slot, values) {
-      set({ recordings: get().recordings.map((r, i) => (i === slot ? { ...r, ...values } : r)) });
-    },
+      changeIsMale: (isMale) => set({ isMale }),
+      changeIsImageSourceSelectorOpen: (isImageSourceSelectorOpen) => set({ isImageSourceSelectorOpen }),
+      changeImage: (image) => set({ image }),
+      changeUploadPercent: (uploadPercent) => set({ uploadPercent }),
+      changeRequestDate: (requestDate) => set({ requestDate }),
+      changeStartTime: (startTime) => set({ startTime }),
+      changeEndTime: (endTime) => set({ endTime }),
+      changeRecording(slot, values) {
+        set({ recordings: get().recordings.map((r, i) => (i === slot ? { ...r, ...values } : r)) });
+      },
 
-    createVisit(body) {
-      return runRequest(ContactUsProvider, {
-        status: 'createVisitRequestStatus',
-        call: () => requestVisit(body),
-        onSuccess: (reply) => set({ message: visitMessage(reply) }),
-        onFailure: (reply) => set({ message: visitMessage(reply) }),
-      });
-    },
+      createVisit(body) {
+        return runRequest(ContactUsProvider, {
+          status: 'createVisitRequestStatus',
+          call: () => requestVisit(body),
+          onSuccess: writeMessage,
+          onFailure: writeMessage,
+        });
+      },
 
-    async createOfflineVisit(texts, isMale, files) {
-      const generation = ContactUsProvider.generation();
-      const reply = await runRequest(ContactUsProvider, {
-        status: 'createOfflineVisitRequestStatus',
-        call: () =>
-          requestVisit(offlineVisitBody(texts, isMale), {
-            files,
-            onSendProgress: (sent, total) => {
-              if (!ContactUsProvider.isCurrent(generation) || total <= 0) return;
-              set({ uploadPercent: Math.floor((sent / total) * 100) });
-            },
-          }),
-        onSuccess: (r) => set({ message: visitMessage(r) }),
-        onFailure: (r) => set({ message: visitMessage(r) }),
-      });
-      if (ContactUsProvider.isCurrent(generation)) set({ uploadPercent: null });
-      return reply;
-    },
+      async createOfflineVisit(texts, isMale, files) {
+        const generation = ContactUsProvider.generation();
+        const reply = await runRequest(ContactUsProvider, {
+          status: 'createOfflineVisitRequestStatus',
+          call: () =>
+            requestVisit(offlineVisitBody(texts, isMale), {
+              files,
+              onSendProgress: (sent, total) => {
+                if (!ContactUsProvider.isCurrent(generation) || total <= 0) return;
+                set({ uploadPercent: Math.floor((sent / total) * 100) });
+              },
+            }),
+          onSuccess: writeMessage,
+          onFailure: writeMessage,
+        });
+        if (ContactUsProvider.isCurrent(generation)) set({ uploadPercent: null });
+        return reply;
+      },
 
-    resetProviderVariable() {
-      ContactUsProvider.bumpGeneration();
-      set({
-        createOfflineVisitRequestStatus: RequestStatus.noStarted,
-        createVisitRequestStatus: RequestStatus.noStarted,
-        message: '',
-        // The gender and each recording's seconds, timer and length stay for the next form.
-        recordings: get().recordings.map((r) => ({
-          ...r,
-          recordState: 'stopped' as const,
-          audioPath: null,
-          currentPosition: 0,
-          playerState: 'completed' as const,
-        })),
-        image: null,
-        isImageSourceSelectorOpen: false,
-        uploadPercent: null,
-        startTime: null,
-        endTime: null,
-        requestDate: null,
-      });
-    },
-  }),
+      resetProviderVariable() {
+        ContactUsProvider.bumpGeneration();
+        set({
+          createOfflineVisitRequestStatus: RequestStatus.noStarted,
+          createVisitRequestStatus: RequestStatus.noStarted,
+          message: '',
+          // The gender and each recording's seconds, timer and length stay for the next form.
+          recordings: get().recordings.map((r) => ({
+            ...r,
+            recordState: 'stopped' as const,
+            audioPath: null,
+            currentPosition: 0,
+            playerState: 'completed' as const,
+          })),
+          image: null,
+          isImageSourceSelectorOpen: false,
+          uploadPercent: null,
+          startTime: null,
+          endTime: null,
+          requestDate: null,
+        });
+      },
+    };
+  },
   { userScoped: true },
 );

@@ -7,7 +7,7 @@ import { FlatList, Keyboard, StyleSheet, View, useWindowDimensions } from 'react
 import type { ReceptionListModel } from '../../models/reception_list_model/reception_list_model';
 import type { PickedImage } from '../../platform/image_picker';
 import { SurveyListProvider } from '../../providers/survey_list_provider';
-import { CommentType, RequestStatus } from '../../providers/utilities/enums';
+import { CommentType } from '../../providers/utilities/enums';
 import { colors } from '../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
@@ -39,11 +39,8 @@ function pickReceipt(source: 'camera' | 'gallery'): void {
   void pickPicture(source, closeChooser, store);
 }
 
-const fetchMore = () => {
-  if (SurveyListProvider.get().surveyRequestStatus !== RequestStatus.loading) {
-    void SurveyListProvider.get().getReceptionList();
-  }
-};
+// The next page; nothing is asked while one is on its way or the last has arrived.
+const fetchMore = () => void SurveyListProvider.get().getReceptionList();
 
 function Footer() {
   const { heightResponsible } = useSetSize();

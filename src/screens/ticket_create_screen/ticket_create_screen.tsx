@@ -21,7 +21,7 @@ import { PictureTile } from '../../widgets/picture_tile/picture_tile';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
 import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
 import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
-import { ContentSection } from './components/content_section';
+import { CustomLongTextInput } from '../offline_visit_screen/components/custom_long_text_input';
 import { sendTicket } from './components/ticket_create_form';
 
 const closeChooser = () => TicketProvider.get().changeIsImageSourceSelectorOpen(false);
@@ -58,7 +58,15 @@ export function TicketCreateScreen({ argument }: PageProps) {
             onChangeText={setTitle}
             maxLength={200}
           />
-          <ContentSection value={content} onChange={setContent} />
+          <CustomLongTextInput
+            testID="ticket-content"
+            title="توضیحات"
+            value={content}
+            onChangeText={setContent}
+            maxLength={1000}
+            minLines={5}
+            maxLines={6}
+          />
           <Text
             style={[
               font(),

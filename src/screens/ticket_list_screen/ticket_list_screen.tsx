@@ -6,7 +6,6 @@ import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketListModel } from '../../models/ticket_model/ticket_model';
 import { TicketProvider } from '../../providers/ticket_provider';
-import { RequestStatus } from '../../providers/utilities/enums';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
@@ -36,11 +35,8 @@ export async function openTicketList(): Promise<void> {
   await TicketProvider.get().restartTicketList();
 }
 
-const fetchMore = () => {
-  if (TicketProvider.get().getTicketListRequestStatus !== RequestStatus.loading) {
-    void TicketProvider.get().getClinicTicketList();
-  }
-};
+// The next page; nothing is asked while one is on its way or the last has arrived.
+const fetchMore = () => void TicketProvider.get().getClinicTicketList();
 
 const openTicket = (ticket: TicketListModel) => {
   TicketProvider.get().changeTicketId(ticket.id);

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ServerDate } from '../../../models/reading';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
-import { gregorianToJalali, jalaliFullDate } from '../../../utilities/tools/jalali';
+import { jalaliFullDateOfDay } from '../../../utilities/tools/jalali';
 import { useSetSize } from '../../../utilities/tools/sizes';
 
 const GOLD_STAR = require('../../../../assets/images/filled_gold_star.svg');
@@ -22,8 +22,7 @@ export interface CommentBoxProps {
 
 /** The creation day in the Jalali calendar's full form, as the server wrote it (no time-zone move). */
 export function commentDate(created: ServerDate): string {
-  const { jy, jm, jd } = gregorianToJalali(created.year, created.month, created.day);
-  return jalaliFullDate(jy, jm, jd);
+  return jalaliFullDateOfDay(created);
 }
 
 type Edge = { top: number } | { bottom: number };

@@ -7,6 +7,7 @@ import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { lengthLimit } from '../../../widgets/custom_text_form_field/input_filters';
+import { tealFrame } from '../../../widgets/custom_text_form_field/teal_frame';
 import { ShowCustomTextFormField } from '../../../widgets/custom_text_form_field/show_custom_text_form_field';
 import { tealCard } from '../../../widgets/custom_text_input/card_look';
 
@@ -37,16 +38,10 @@ export function CustomLongTextInput(props: CustomLongTextInputProps) {
           innerPadding={{ left: widthFit(3), right: widthFit(3), top: widthFit(2), bottom: widthFit(2) }}
           value={props.value}
           onChangeText={props.onChangeText}
-          enabledBorderColor={colors.teal}
-          enabledBorderRadius={10}
-          enabledBorderWidth={widthFit(0.2)}
-          focusedBorderColor={colors.teal}
-          focusedBorderRadius={10}
-          focusedBorderWidth={widthFit(0.5)}
+          {...tealFrame(widthFit)}
           hintText=""
           inputFormatter={[lengthLimit(props.maxLength)]}
           keyboardType={props.keyboardType ?? 'default'}
-          textFieldFillColor={colors.white}
           textSize={heightResponsible(1.8)}
           width={widthFit(84)}
           minLine={props.minLines}

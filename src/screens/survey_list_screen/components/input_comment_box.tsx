@@ -11,6 +11,7 @@ import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 import { lengthLimit } from '../../../widgets/custom_text_form_field/input_filters';
+import { tealFrame } from '../../../widgets/custom_text_form_field/teal_frame';
 import { ShowCustomTextFormField } from '../../../widgets/custom_text_form_field/show_custom_text_form_field';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
 import { PictureTile } from '../../../widgets/picture_tile/picture_tile';
@@ -87,17 +88,11 @@ export function InputCommentBox({
           innerPadding={{ left: widthFit(3), right: widthFit(3), top: widthFit(2), bottom: widthFit(2) }}
           value={draft.comment}
           onChangeText={(comment) => change({ comment })}
-          enabledBorderColor={colors.teal}
-          enabledBorderRadius={10}
-          enabledBorderWidth={widthFit(0.3)}
-          focusedBorderColor={colors.green}
-          focusedBorderRadius={10}
-          focusedBorderWidth={widthFit(0.5)}
+          {...tealFrame(widthFit, colors.green)}
           hintText={COMMENT_HINT}
           inputFormatter={[lengthLimit(1000)]}
           maxCharacterLength={1000}
           keyboardType="default"
-          textFieldFillColor={colors.white}
           textSize={heightResponsible(1.8)}
           width={widthFit(80)}
           minLine={3}

@@ -7,6 +7,7 @@ import { RequestStatus } from '../../../providers/utilities/enums';
 import { colors } from '../../../utilities/tools/colors';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { lengthLimit } from '../../../widgets/custom_text_form_field/input_filters';
+import { tealFrame } from '../../../widgets/custom_text_form_field/teal_frame';
 import { ShowCustomTextFormField } from '../../../widgets/custom_text_form_field/show_custom_text_form_field';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { sendReply } from './send_reply';
@@ -33,16 +34,10 @@ export function InputContentSection() {
         innerPadding={{ left: widthFit(3), right: widthFit(3), top: widthFit(2), bottom: widthFit(2) }}
         value={text}
         onChangeText={setText}
-        enabledBorderColor={colors.teal}
-        enabledBorderRadius={10}
-        enabledBorderWidth={widthFit(0.3)}
-        focusedBorderColor={colors.teal}
-        focusedBorderRadius={10}
-        focusedBorderWidth={widthFit(0.5)}
+        {...tealFrame(widthFit)}
         hintText={HINT}
         inputFormatter={[lengthLimit(1000)]}
         keyboardType="default"
-        textFieldFillColor={colors.white}
         textSize={heightResponsible(1.8)}
         width={widthFit(70)}
         minLine={1}
