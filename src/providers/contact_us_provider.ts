@@ -116,22 +116,27 @@ export interface ContactUsState {
   resetProviderVariable(): void;
 }
 
+/** Both forms with nothing entered and no request made; the gender and the recordings apart. */
+const EMPTY_FORMS = {
+  createOfflineVisitRequestStatus: RequestStatus.noStarted,
+  createVisitRequestStatus: RequestStatus.noStarted,
+  message: '',
+  image: null,
+  isImageSourceSelectorOpen: false,
+  uploadPercent: null,
+  startTime: null,
+  endTime: null,
+  requestDate: null,
+} as const;
+
 export const ContactUsProvider: Holder<ContactUsState> = defineHolder<ContactUsState>(
   'ContactUsProvider',
   (set, get) => {
     const writeMessage = (reply: ReplyMap) => set({ message: visitMessage(reply) });
     return {
-      createOfflineVisitRequestStatus: RequestStatus.noStarted,
-      createVisitRequestStatus: RequestStatus.noStarted,
-      message: '',
+      ...EMPTY_FORMS,
       isMale: false,
       recordings: RECORDING_SLOTS.map(() => EMPTY_SLOT),
-      image: null,
-      isImageSourceSelectorOpen: false,
-      uploadPercent: null,
-      startTime: null,
-      endTime: null,
-      requestDate: null,
 
       changeIsMale: (isMale) => set({ isMale }),
       changeIsImageSourceSelectorOpen: (isImageSourceSelectorOpen) => set({ isImageSourceSelectorOpen }),
@@ -175,9 +180,7 @@ export const ContactUsProvider: Holder<ContactUsState> = defineHolder<ContactUsS
       resetProviderVariable() {
         ContactUsProvider.bumpGeneration();
         set({
-          createOfflineVisitRequestStatus: RequestStatus.noStarted,
-          createVisitRequestStatus: RequestStatus.noStarted,
-          message: '',
+          ...EMPTY_FORMS,
           // The gender and each recording's seconds, timer and length stay for the next form.
           recordings: get().recordings.map((r) => ({
             ...r,
@@ -186,12 +189,6 @@ export const ContactUsProvider: Holder<ContactUsState> = defineHolder<ContactUsS
             currentPosition: 0,
             playerState: 'completed' as const,
           })),
-          image: null,
-          isImageSourceSelectorOpen: false,
-          uploadPercent: null,
-          startTime: null,
-          endTime: null,
-          requestDate: null,
         });
       },
     };
