@@ -98,6 +98,19 @@ export const navigationFlows: Flow[] = [
     },
   },
   {
+    name: 'addresses: the clinic page opened at its address reads the clinic and service type from the query',
+    async run({ open, page, standin, received }) {
+      await open(
+        '/clinic_detail?clinic_id=7&service_type_id=3',
+        await signedInStorage(standin, DEMO_PHONE, DEMO_USER),
+      );
+      await page.getByTestId('clinic-detail-screen').waitFor({ timeout: 15_000 });
+      await until(() => received('GET', '/v1/clinic/7/').length > 0, 'the clinic asked for');
+      expectEqual(received('GET', '/v1/clinic/7/')[0].query, [['service_type_related', '3']], 'clinic query');
+      expectEqual(path(page), '/clinic_detail?clinic_id=7&service_type_id=3', 'address');
+    },
+  },
+  {
     name: 'Back: the browser Back closes the page on top and stays in the app',
     async run(context) {
       const { see, page } = context;

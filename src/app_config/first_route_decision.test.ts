@@ -120,7 +120,8 @@ describe('the first-route decision', () => {
     await UserPreferences.saveUser(stored);
     server.answer(() => ({ status: 200, body: { isSuccess: true, results } }));
     expect(await runFirstRouteDecision('/clinic_detail?clinic_id=7')).toBe('main');
-    expect(navigation()).toEqual([['alone', '/clinic_detail?clinic_id=7']]);
+    // The first address of the run is the launch address: the page may read its query.
+    expect(jest.mocked(openAlone).mock.calls).toEqual([['/clinic_detail?clinic_id=7', undefined, true]]);
   });
 
   test.each<[string, Answer]>([

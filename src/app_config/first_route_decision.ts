@@ -5,7 +5,7 @@ import { has, pause } from '../services/universal_requests/reading_reply';
 import { getUserDetailDirect } from '../services/user/get_user_detail_direct';
 import { hasNetwork } from '../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
-import { openingLaunchAddress } from '../utilities/urls/launch_values';
+import { claimLaunchAddress } from '../utilities/urls/launch_values';
 import { openAlone, replaceWith } from '../utilities/urls/navigator';
 
 const yieldOnce = () => pause(0);
@@ -73,8 +73,7 @@ export async function runFirstRouteDecision(address?: string): Promise<DecisionO
       await UserPreferences.removeUser();
       await UserPreferences.saveUser(updated);
       await yieldOnce();
-      if (address !== undefined) openingLaunchAddress(address);
-      openAlone(target);
+      openAlone(target, undefined, address !== undefined && claimLaunchAddress());
       return 'main';
     }
     // Any other reply would leave the splash up for good; the no-connection page offers a retry.

@@ -1,10 +1,12 @@
 // The query values of the web build's launch address, for the page it was launched at. They belong to
-// that one opening of the page, the one the first-route decision makes from the address: a later
-// opening of the same page inside the app is not launched from the address, so it gets none, and
-// neither does any page when the decision went elsewhere (sign-in first, no connection). On the phone
-// there are never any.
+// the one route that the first-route decision opens from the address: a later opening of the same
+// page inside the app is not launched from the address, so it gets none, and neither does any page
+// when the decision went elsewhere (sign-in first, no connection). The route, not a first call, is
+// what counts, so a page whose first build is suspended and built again still reads them. On the
+// phone there are never any.
 import { launchQueryId, launchQueryValue } from '../../platform/launch_query';
-import { normalizeRouteName, type RouteName } from './route_names';
+import { navigatorKey, type RouteParams } from './navigator';
+import type { RouteName } from './route_names';
 
 export interface LaunchValues {
   /** The value of the key; undefined when absent. */
@@ -16,23 +18,23 @@ export interface LaunchValues {
 const NONE: LaunchValues = { text: () => undefined, id: () => undefined };
 const ADDRESS: LaunchValues = { text: launchQueryValue, id: launchQueryId };
 
-let launchedPage: string | null | undefined;
-const taken = new Set<string>();
+let claimed = false;
 
-/** The decision opens the launch address's page; only the first address of the run is the launch's. */
-export function openingLaunchAddress(address: string): void {
-  launchedPage ??= normalizeRouteName(address);
+/** True once per run: the first address the decision opens is the launch address. */
+export function claimLaunchAddress(): boolean {
+  if (claimed) return false;
+  claimed = true;
+  return true;
 }
 
-/** The launch values for the first opening of the page the app was launched at; none otherwise. */
+/** The launch values when the page being built is the route opened from the launch address. */
 export function takeLaunchValues(route: RouteName): LaunchValues {
-  if (taken.has(route) || launchedPage !== route) return NONE;
-  taken.add(route);
-  return ADDRESS;
+  const current = navigatorKey.isReady() ? navigatorKey.getCurrentRoute() : undefined;
+  const params = current?.params as RouteParams | undefined;
+  return current?.name === route && params?.launched === true ? ADDRESS : NONE;
 }
 
-/** For tests: no page was launched from an address, and every page may take its values again. */
+/** For tests: the launch address may be claimed again. */
 export function _forgetTakenLaunchValues(): void {
-  launchedPage = undefined;
-  taken.clear();
+  claimed = false;
 }

@@ -23,6 +23,8 @@ export interface RouteParams {
   address?: string;
   /** Which opening-alone the route belongs to; see `isStaleRoute`. */
   era: number;
+  /** The page the first-route decision opened from the web build's launch address. */
+  launched?: true;
 }
 
 export type StackParams = Record<string, RouteParams | undefined>;
@@ -89,11 +91,15 @@ export function replaceWith(name: string, argument?: unknown): void {
   });
 }
 
-/** Opens the page for the name with nothing beneath it, so Back cannot return to earlier pages. */
-export function openAlone(name: string, argument?: unknown): void {
+/**
+ * Opens the page for the name with nothing beneath it, so Back cannot return to earlier pages.
+ * `launched`: the name is the launch address, whose query values the page may read.
+ */
+export function openAlone(name: string, argument?: unknown, launched = false): void {
   era += 1;
   whenReady(() => {
     const route = routeFor(name, argument);
+    if (launched) route.params.launched = true;
     // The stack keeps its own key, so the web history sees pages removed (and goes back over their
     // entries) rather than a new navigator replacing the last entry only.
     const root = navigatorKey.getRootState();
