@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE, DEMO_USER, FRESH_PHONE, signInThroughPages, signedInStorage } from '../harness/accounts';
-import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+import { expect, expectEqual, until, visible, type Flow, type FlowContext } from '../harness/flow';
 
 const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
 const PROFILE_HEADING = 'اطلاعات کاربری';
@@ -12,14 +12,6 @@ const path = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
-
-async function visible(page: Page, text: string): Promise<boolean> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .isVisible()
-    .catch(() => false);
-}
 
 async function demoAtHome({ open, see, standin }: FlowContext, at = '/'): Promise<void> {
   await open(at, await signedInStorage(standin, DEMO_PHONE, DEMO_USER));

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest, Standin } from '../../standin/server';
 import { DEMO_PHONE, DEMO_USER, FRESH_PHONE, signInThroughPages, signedInStorage } from '../harness/accounts';
-import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+import { expect, expectEqual, until, visible, type Flow, type FlowContext } from '../harness/flow';
 
 /** Browser storage of the demo user signed in, as the app keeps it. */
 const demoSignedIn = (standin: Standin) => signedInStorage(standin, DEMO_PHONE, DEMO_USER);
@@ -65,14 +65,6 @@ async function update(context: FlowContext): Promise<LoggedRequest> {
 async function signOutToPhone({ page, see }: FlowContext): Promise<void> {
   await page.getByText('خروج از حساب کاربری', { exact: true }).click();
   await see('شماره موبایل خود را وارد کنید');
-}
-
-async function visible(page: Page, text: string): Promise<boolean> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .isVisible()
-    .catch(() => false);
 }
 
 export const profileWalletFlows: Flow[] = [

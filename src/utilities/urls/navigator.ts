@@ -113,9 +113,13 @@ export function openAlone(name: string, argument?: unknown, launched = false): v
 
 let leftAtEra = -1;
 
-/** A page of an older era came back: the app starts again at the splash, once per era. */
+/**
+ * A page of an older era came back: when it is the page on top, the app starts again at the splash,
+ * once per era. (One that is only closing beneath a newer page needs nothing.)
+ */
 export function leaveStalePage(): void {
-  if (leftAtEra === era) return;
+  if (leftAtEra === era || !navigatorKey.isReady()) return;
+  if (!isStaleRoute(navigatorKey.getCurrentRoute()?.params as RouteParams | undefined)) return;
   openAlone('/app_config');
   leftAtEra = era;
 }
