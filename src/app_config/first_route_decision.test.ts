@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config, timeouts } from '../config';
 import { UserModel } from '../models/user_model/user_model';
-import { __setConnected } from '../platform/__fakes__/network_state';
+import { __setConnected } from '../platform/__fakes__/reachability';
 import { __resetSecureStore } from '../platform/__fakes__/secure_store';
 import { startTestServer, type Answer, type TestServer } from '../test_support/http_test_server';
 import { UserPreferences } from '../utilities/local_storage/user_memory';

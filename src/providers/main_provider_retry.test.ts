@@ -6,7 +6,7 @@ import { UserModel } from '../models/user_model/user_model';
 import { __resetSecureStore } from '../platform/__fakes__/secure_store';
 import { MainProvider } from './main_provider';
 import { RequestStatus } from './utilities/enums';
-import { __setConnected } from '../platform/__fakes__/network_state';
+import { __setConnected } from '../platform/__fakes__/reachability';
 import { startTestServer, type Answer, type TestServer } from '../test_support/http_test_server';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
 import { replaceWith } from '../utilities/urls/navigator';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { config, timeouts } from '../../config';
 import { __resetSecureStore, secureStore } from '../../platform/__fakes__/secure_store';
-import { __setConnected } from '../../platform/__fakes__/network_state';
+import { __setConnected } from '../../platform/__fakes__/reachability';
 import { startTestServer, type TestServer } from '../../test_support/http_test_server';
 import { universalPatch } from './patch_data';
 import { universalPost } from './post_data';

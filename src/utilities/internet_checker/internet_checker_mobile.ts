@@ -1,4 +1,4 @@
-import { isConnected } from '../../platform/network_state';
+import { isConnected } from '../../platform/reachability';
 
 /** Whether the device has a network connection, as the platform reports it; answers at once, never fails. */
 export function hasNetwork(): Promise<boolean> {

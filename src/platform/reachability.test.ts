@@ -4,8 +4,8 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-const phone = jest.requireActual<typeof import('./network_state')>('./network_state');
-const browser = jest.requireActual<typeof import('./network_state.web')>('./network_state.web');
+const phone = jest.requireActual<typeof import('./reachability')>('./reachability');
+const browser = jest.requireActual<typeof import('./reachability.web')>('./reachability.web');
 const fetchState = jest.mocked(NetInfo.fetch);
 
 describe('the phone’s connection state', () => {
