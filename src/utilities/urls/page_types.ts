@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './route_names';
 
 export interface PageProps {
-  /** The route's argument (only "/clinic_list" reads it). */
+  /** The route's argument ("/clinic_list" reads a clinic type id, "/ticket_create" a reported problem). */
   argument?: unknown;
   /** The splash only: the page address the web build was opened at, with its query. */
   address?: string;
