@@ -1,4 +1,4 @@
-// The bytes of a local file the app made itself (a voice recording), read when it is sent.
+// The bytes of a local file: a voice recording the app made, or a picture the picker gave.
 import { File } from 'expo-file-system';
 
 export async function readFileBytes(path: string): Promise<Uint8Array> {

@@ -1,4 +1,5 @@
-// In the browser a recording lives at an in-memory blob: address; reading it back is a fetch.
+// In the browser a recording or a picked picture lives at a blob: or data: address; reading it back
+// is a fetch.
 export async function readFileBytes(path: string): Promise<Uint8Array> {
   const response = await fetch(path);
   if (!response.ok) throw new Error('the file could not be read');

@@ -81,8 +81,6 @@ export function ContactUs(_props: PageProps) {
   );
 }
 
-export default ContactUs;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center' },

@@ -57,8 +57,6 @@ export function OfflineVisitScreen(_props: PageProps) {
   );
 }
 
-export default OfflineVisitScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },

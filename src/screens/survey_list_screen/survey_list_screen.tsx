@@ -123,8 +123,6 @@ export function SurveyListScreen(_props: PageProps) {
   );
 }
 
-export default SurveyListScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },

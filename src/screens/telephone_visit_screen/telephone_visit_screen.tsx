@@ -56,8 +56,6 @@ export function TelephoneVisitScreen(_props: PageProps) {
   );
 }
 
-export default TelephoneVisitScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },

@@ -93,8 +93,6 @@ export function TicketContentListScreen(_props: PageProps) {
   );
 }
 
-export default TicketContentListScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },

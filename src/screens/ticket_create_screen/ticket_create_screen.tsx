@@ -108,8 +108,6 @@ export function TicketCreateScreen({ argument }: PageProps) {
   );
 }
 
-export default TicketCreateScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },

@@ -123,8 +123,6 @@ export function TicketListScreen(_props: PageProps) {
   );
 }
 
-export default TicketListScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },

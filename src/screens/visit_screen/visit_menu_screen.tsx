@@ -35,8 +35,6 @@ export function VisitMenuScreen(_props: PageProps) {
   );
 }
 
-export default VisitMenuScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },

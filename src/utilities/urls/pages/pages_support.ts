@@ -1,16 +1,19 @@
 import { lazy } from 'react';
 
-import type { PageMap } from '../page_types';
+import type { PageComponent, PageMap } from '../page_types';
+
+type SupportScreens = typeof import('./support_screens');
+
+const screen = (name: keyof SupportScreens) =>
+  lazy(() => import('./support_screens').then((m) => ({ default: m[name] as PageComponent })));
 
 export const pages: PageMap = {
-  '/visit_menu': lazy(() => import('../../../screens/visit_screen/visit_menu_screen')),
-  '/telephone_visit': lazy(() => import('../../../screens/telephone_visit_screen/telephone_visit_screen')),
-  '/offline_visit': lazy(() => import('../../../screens/offline_visit_screen/offline_visit_screen')),
-  '/ticket_list': lazy(() => import('../../../screens/ticket_list_screen/ticket_list_screen')),
-  '/ticket_create': lazy(() => import('../../../screens/ticket_create_screen/ticket_create_screen')),
-  '/ticket_content_list': lazy(
-    () => import('../../../screens/ticket_content_list_screen/ticket_content_list_screen'),
-  ),
-  '/contact_us': lazy(() => import('../../../screens/contact_us_screen/contact_us_screen')),
-  '/survey': lazy(() => import('../../../screens/survey_list_screen/survey_list_screen')),
+  '/visit_menu': screen('VisitMenuScreen'),
+  '/telephone_visit': screen('TelephoneVisitScreen'),
+  '/offline_visit': screen('OfflineVisitScreen'),
+  '/contact_us': screen('ContactUs'),
+  '/ticket_list': screen('TicketListScreen'),
+  '/ticket_create': screen('TicketCreateScreen'),
+  '/ticket_content_list': screen('TicketContentListScreen'),
+  '/survey': screen('SurveyListScreen'),
 };
