@@ -6,7 +6,7 @@ import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { colors } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { takeLaunchValues } from '../../utilities/urls/launch_values';
+import { useLaunchValues } from '../../utilities/urls/launch_values';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { CustomPaginationLoadingProgress } from '../../widgets/custom_loading_progress/custom_loading_progress';
@@ -39,11 +39,11 @@ function back(): void {
 }
 
 export function ClinicDetailScreen(_props: PageProps) {
+  const launch = useLaunchValues('/clinic_detail');
   const { heightResponsible } = useSetSize();
   const [launched] = useState<Launched>(() => {
-    const values = takeLaunchValues('/clinic_detail');
-    const clinicId = values.id('clinic_id');
-    return clinicId === undefined ? null : { clinicId, serviceTypeId: values.id('service_type_id') ?? '' };
+    const clinicId = launch.id('clinic_id');
+    return clinicId === undefined ? null : { clinicId, serviceTypeId: launch.id('service_type_id') ?? '' };
   });
   const status = ClinicDetailProvider.use((s) => s.clinicDetailRequestStatus);
   const message = ClinicDetailProvider.use((s) => s.snapMsg);

@@ -8,7 +8,7 @@ import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors } from '../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { takeLaunchValues } from '../../utilities/urls/launch_values';
+import { useLaunchValues } from '../../utilities/urls/launch_values';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { clinicTypeIdArgument } from '../../utilities/urls/route_names';
@@ -47,12 +47,12 @@ function back(): void {
 }
 
 export function ClinicListScreen({ argument }: PageProps) {
+  const launch = useLaunchValues('/clinic_list');
   const { heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
   const [launched] = useState<Launched>(() => {
-    const values = takeLaunchValues('/clinic_list');
-    const id = values.id('service_type_id');
-    return id === undefined ? null : { id, name: values.text('service_type_name') ?? '' };
+    const id = launch.id('service_type_id');
+    return id === undefined ? null : { id, name: launch.text('service_type_name') ?? '' };
   });
   const [searchText, setSearchText] = useState('');
   const title = ClinicListProvider.use((s) => s.selectedServiceTypeName);
