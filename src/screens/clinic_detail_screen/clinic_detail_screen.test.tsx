@@ -16,7 +16,9 @@ jest.mock('../../services/clinic/get_clinic_detail', () => ({ getClinicDetailFro
 jest.mock('../../services/clinic_gallery_list/get_clinic_gallery_list', () => ({
   getClinicGalleryFromServer: jest.fn(),
 }));
-jest.mock('../../services/comment/get_clinic_comment_list', () => ({ getClinicCommentFromServer: jest.fn() }));
+jest.mock('../../services/comment/get_clinic_comment_list', () => ({
+  getClinicCommentFromServer: jest.fn(),
+}));
 jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 jest.mock('../../widgets/gallery_banner/gallery_banner', () => {
   const { ClinicDetailProvider: holder } = jest.requireActual('../../providers/clinic_detail_provider');
