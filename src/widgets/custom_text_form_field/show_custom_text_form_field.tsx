@@ -57,6 +57,8 @@ export interface ShowCustomTextFormFieldProps {
   textInputAction?: ReturnKeyTypeOptions;
   inputRef?: Ref<TextInput>;
   testID?: string;
+  /** What assistive technology reads for the field; its title. */
+  accessibilityLabel?: string;
 }
 
 const PLAIN_HINT_COLOR = 'rgba(0, 0, 0, 0.6)';
@@ -134,6 +136,7 @@ export function ShowCustomTextFormField({ inputRef, ...props }: ShowCustomTextFo
         <TextInput
           ref={inputRef}
           testID={props.testID}
+          accessibilityLabel={props.accessibilityLabel}
           value={value}
           onChangeText={handleChange}
           onFocus={() => setFocused(true)}
