@@ -53,3 +53,6 @@ export default function AdvertStrip({
 const styles = StyleSheet.create({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// The gallery's carousel travels in this module's web chunk (see gallery_strip_loader.web.ts).
+export { default as GalleryStrip } from '../gallery_banner/gallery_strip';
