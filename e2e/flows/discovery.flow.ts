@@ -344,6 +344,34 @@ export const discoveryFlows: Flow[] = [
     },
   },
   {
+    name: 'discovery: a launched service-type page shows its type; its advert link opens the clinic',
+    async run({ open, see, page, received, standin }) {
+      const name = 'مشاوره و روانشناسی';
+      await open(
+        `/service_type?clinic_type_id=5&clinic_type_name=${encodeURIComponent(name)}`,
+        await signedInStorage(standin, DEMO_PHONE, DEMO),
+      );
+      await see(name);
+      await see('مشاوره شغلی');
+      expectEqual(
+        received('GET', '/v1/service_type/')[0]?.query.at(-1),
+        ['clinic_type_related', '5'],
+        'type',
+      );
+      // Launched for a clinic type, the page has no way back.
+      expect(
+        await page.getByTestId('top-app-bar-back').isDisabled(),
+        'the back button of a launched page is disabled',
+      );
+      // The endless strip draws copies of its one advert beside it.
+      await page.getByTestId('advert-9').filter({ visible: true }).first().click();
+      await see('مشخصات مرکز');
+      const [detail] = await waitForRequests(received, '/v1/clinic/151/', 1);
+      expectEqual(detail.query, [['service_type_related', '52']], 'the advert clinic query');
+      await see('لیست قیمت و خدمات');
+    },
+  },
+  {
     name: 'discovery: browser Back from a clinic returns to the list with its cards',
     async run(context) {
       const { page, see } = context;
