@@ -159,14 +159,15 @@ describe('chips and search', () => {
 });
 
 describe('the cards', () => {
+  const DISCOUNTED = {
+    ...serviceRow,
+    price: 150000,
+    all_people_discount_percent: 10,
+    manager_discount_percent: 20,
+  };
+
   test('a manager sees both percents, the manager price and the ribbon', async () => {
-    const service = {
-      ...serviceRow,
-      price: 150000,
-      all_people_discount_percent: 10,
-      manager_discount_percent: 20,
-    };
-    await showList({ manager: true, rows: [clinicRow('1', {}, service)] });
+    await showList({ manager: true, rows: [clinicRow('1', {}, DISCOUNTED)] });
     expect(screen.getByText('10%')).toBeTruthy();
     expect(screen.getByText('20%')).toBeTruthy();
     expect(screen.getByText('120/000 تومان')).toBeTruthy();
@@ -174,13 +175,7 @@ describe('the cards', () => {
   });
 
   test('anyone else sees the general price and no ribbon; a district the table lacks reads "تعیین نشده"', async () => {
-    const service = {
-      ...serviceRow,
-      price: 150000,
-      all_people_discount_percent: 10,
-      manager_discount_percent: 20,
-    };
-    await showList({ rows: [clinicRow('1', { district: 'NOWHERE' }, service)] });
+    await showList({ rows: [clinicRow('1', { district: 'NOWHERE' }, DISCOUNTED)] });
     expect(screen.getByText('135/000 تومان')).toBeTruthy();
     expect(screen.queryByText('20%')).toBeNull();
     expect(screen.queryByText('VIP')).toBeNull();
