@@ -3,10 +3,9 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest, Standin } from '../../standin/server';
-import { DEMO_PHONE, MANAGER_PHONE, signedInStorage, tokenFor } from '../harness/accounts';
+import { DEMO_PHONE, DEMO_USER, MANAGER_PHONE, signedInStorage, tokenFor } from '../harness/accounts';
 import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
 
-const DEMO = { firstName: 'سارا', lastName: 'محمدی', wallet: 150000 };
 const PERIODIC = '12';
 const PERIODIC_NAME = 'معاینات دوره ای';
 /** Its clinics fit on one page. */
@@ -86,7 +85,7 @@ async function openList(
   [id, name] = [PERIODIC, PERIODIC_NAME],
 ): Promise<void> {
   const isManager = phone === MANAGER_PHONE;
-  const user = isManager ? { firstName: 'مهدی', lastName: 'کریمی', isManager } : DEMO;
+  const user = isManager ? { firstName: 'مهدی', lastName: 'کریمی', isManager } : DEMO_USER;
   await open(listAddress(id, name), await signedInStorage(standin, phone, user));
   await see(`لیست مراکز ${name}`);
 }
@@ -101,7 +100,7 @@ export const discoveryFlows: Flow[] = [
     name: 'discovery: home, a clinic type and a service type lead to the first page of clinics',
     async run(context) {
       const { open, see, page, standin, received } = context;
-      await open('/', await signedInStorage(standin, DEMO_PHONE, DEMO));
+      await open('/', await signedInStorage(standin, DEMO_PHONE, DEMO_USER));
       await see('به زلواری خوش آمدید');
       await page.getByRole('button', { name: 'کلینیک ها', exact: true }).click();
       await see('طب کار');
@@ -317,7 +316,7 @@ export const discoveryFlows: Flow[] = [
       const { open, page, received, see, standin } = context;
       await open(
         '/clinic_detail?clinic_id=101&service_type_id=12',
-        await signedInStorage(standin, DEMO_PHONE, DEMO),
+        await signedInStorage(standin, DEMO_PHONE, DEMO_USER),
       );
       await see('مشخصات مرکز');
       await waitForRequests(received, '/v1/clinic/101/', 1);
@@ -349,7 +348,7 @@ export const discoveryFlows: Flow[] = [
       const name = 'مشاوره و روانشناسی';
       await open(
         `/service_type?clinic_type_id=5&clinic_type_name=${encodeURIComponent(name)}`,
-        await signedInStorage(standin, DEMO_PHONE, DEMO),
+        await signedInStorage(standin, DEMO_PHONE, DEMO_USER),
       );
       await see(name);
       await see('مشاوره شغلی');

@@ -19,7 +19,11 @@ jest.mock('../../services/clinic_gallery_list/get_clinic_gallery_list', () => ({
 jest.mock('../../services/comment/get_clinic_comment_list', () => ({
   getClinicCommentFromServer: jest.fn(),
 }));
-jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('../../utilities/urls/navigator', () => ({
+  pop: jest.fn(),
+  pushNamed: jest.fn(),
+  navigatorKey: { isReady: () => false },
+}));
 jest.mock('../../widgets/gallery_banner/gallery_banner', () => {
   const { ClinicDetailProvider: holder } = jest.requireActual('../../providers/clinic_detail_provider');
   const { useEffect } = jest.requireActual<typeof import('react')>('react');

@@ -6,7 +6,7 @@ import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { colors } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { useLaunchValues } from '../../utilities/urls/launch_values';
+import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { CustomPaginationLoadingProgress } from '../../widgets/custom_loading_progress/custom_loading_progress';
@@ -39,7 +39,7 @@ function back(): void {
 }
 
 export function ClinicDetailScreen(_props: PageProps) {
-  const launch = useLaunchValues('/clinic_detail');
+  const launch = takeLaunchValues('/clinic_detail');
   const { heightResponsible } = useSetSize();
   const [launched] = useState<Launched>(() => {
     const clinicId = launch.id('clinic_id');

@@ -14,7 +14,11 @@ import { ClinicListScreen } from './clinic_list_screen';
 
 jest.mock('../../services/clinic/get_clinic_list', () => ({ getClinicListFromServer: jest.fn() }));
 jest.mock('../../utilities/local_storage/user_memory', () => ({ UserPreferences: { getUser: jest.fn() } }));
-jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('../../utilities/urls/navigator', () => ({
+  pop: jest.fn(),
+  pushNamed: jest.fn(),
+  navigatorKey: { isReady: () => false },
+}));
 jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
 jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
 jest.mock('../home_screen/components/full_screen_photo', () => ({ FullScreenPhoto: () => null }));

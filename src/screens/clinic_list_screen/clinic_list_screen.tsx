@@ -8,7 +8,7 @@ import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors } from '../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { useLaunchValues } from '../../utilities/urls/launch_values';
+import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { clinicTypeIdArgument } from '../../utilities/urls/route_names';
@@ -47,7 +47,7 @@ function back(): void {
 }
 
 export function ClinicListScreen({ argument }: PageProps) {
-  const launch = useLaunchValues('/clinic_list');
+  const launch = takeLaunchValues('/clinic_list');
   const { heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
   const [launched] = useState<Launched>(() => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
-import { useLaunchValues } from '../../utilities/urls/launch_values';
+import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
@@ -16,7 +16,7 @@ function back(): void {
 }
 
 export function ClinicTypeScreen(_props: PageProps) {
-  const launch = useLaunchValues('/clinic_type');
+  const launch = takeLaunchValues('/clinic_type');
   // A page launched with `back_button` has no way back.
   const [hasBack] = useState(() => launch.text('back_button') === undefined);
 

@@ -16,7 +16,11 @@ import { ServiceTypeScreen } from './service_type_screen';
 
 jest.mock('../../services/clinic_type/get_clinic_type', () => ({ getClinicTypeList: jest.fn() }));
 jest.mock('../../services/service_type/get_service_type', () => ({ getServiceTypeList: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('../../utilities/urls/navigator', () => ({
+  pop: jest.fn(),
+  pushNamed: jest.fn(),
+  navigatorKey: { isReady: () => false },
+}));
 jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
 jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
 jest.mock('../home_screen/components/full_screen_photo', () => ({ FullScreenPhoto: () => null }));

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ServiceTypeProvider } from '../../providers/service_type_provider';
-import { useLaunchValues } from '../../utilities/urls/launch_values';
+import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
@@ -30,7 +30,7 @@ export async function startServiceTypes(launched: { id: string; name: string } |
 }
 
 export function ServiceTypeScreen(_props: PageProps) {
-  const launch = useLaunchValues('/service_type');
+  const launch = takeLaunchValues('/service_type');
   const [launched] = useState(() => {
     const id = launch.id('clinic_type_id');
     return id === undefined ? null : { id, name: launch.text('clinic_type_name') ?? '' };

@@ -1,10 +1,12 @@
 // The query values of the web build's launch address, for the page it was launched at. They belong to
-// that one opening of the page: a later opening of the same page inside the app is not launched from
-// the address, so it gets none. On the phone there are never any.
-import { useEffect, useState } from 'react';
-
-import { launchPath, launchQueryValue } from '../../platform/launch_query';
-import { normalizeRouteName, type RouteName } from './route_names';
+// the one route that the first-route decision opens from the address: a later opening of the same
+// page inside the app is not launched from the address, so it gets none, and neither does any page
+// when the decision went elsewhere (sign-in first, no connection). The route, not a first call, is
+// what counts, so a page whose first build is suspended and built again still reads them. On the
+// phone there are never any.
+import { launchQueryId, launchQueryValue } from '../../platform/launch_query';
+import { navigatorKey, type RouteParams } from './navigator';
+import type { RouteName } from './route_names';
 
 export interface LaunchValues {
   /** The value of the key; undefined when absent. */
@@ -14,32 +16,25 @@ export interface LaunchValues {
 }
 
 const NONE: LaunchValues = { text: () => undefined, id: () => undefined };
+const ADDRESS: LaunchValues = { text: launchQueryValue, id: launchQueryId };
 
-const ADDRESS: LaunchValues = {
-  text: (key) => launchQueryValue(key),
-  id(key) {
-    const value = launchQueryValue(key);
-    return value !== undefined && /^[0-9]+$/.test(value) ? value : undefined;
-  },
-};
+let claimed = false;
 
-const used = new Set<string>();
-
-/**
- * The launch values of the page's first opening, fixed for the page's life. They count as used once
- * the page is on screen: a render that never reached the screen (a suspended one) uses nothing.
- */
-export function useLaunchValues(route: RouteName): LaunchValues {
-  const [values] = useState(() =>
-    used.has(route) || normalizeRouteName(launchPath()) !== route ? NONE : ADDRESS,
-  );
-  useEffect(() => {
-    if (values === ADDRESS) used.add(route);
-  }, [values, route]);
-  return values;
+/** True once per run: the first address the decision opens is the launch address. */
+export function claimLaunchAddress(): boolean {
+  if (claimed) return false;
+  claimed = true;
+  return true;
 }
 
-/** For tests: every page may use its values again. */
-export function _forgetUsedLaunchValues(): void {
-  used.clear();
+/** The launch values when the page being built is the route opened from the launch address. */
+export function takeLaunchValues(route: RouteName): LaunchValues {
+  const current = navigatorKey.isReady() ? navigatorKey.getCurrentRoute() : undefined;
+  const params = current?.params as RouteParams | undefined;
+  return current?.name === route && params?.launched === true ? ADDRESS : NONE;
+}
+
+/** For tests: the launch address may be claimed again. */
+export function _forgetTakenLaunchValues(): void {
+  claimed = false;
 }
