@@ -379,11 +379,8 @@ export const discoveryFlows: Flow[] = [
       const before = await shownClinicIds(page);
       await page.locator('[data-testid="clinic-item-open"]').first().click();
       await see('مشخصات مرکز');
-      // Back needs a page of history to go through: the pages' own web addresses.
-      if (!page.url().includes('clinic_detail')) {
-        console.log('    (skipped: the pages have no web addresses of their own in this build)');
-        return;
-      }
+      // Back needs a page of history to go through: the clinic page's own address.
+      expect(new URL(page.url()).pathname === '/clinic_detail', `the clinic page's address (${page.url()})`);
       await page.goBack();
       await see(`لیست مراکز ${PERIODIC_NAME}`);
       expectEqual((await shownClinicIds(page)).slice(0, 3), before.slice(0, 3), 'cards after Back');
