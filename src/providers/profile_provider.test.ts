@@ -2,11 +2,14 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { getProfile } from '../services/profile/get_profile';
 import { updateProfile } from '../services/profile/update_profile';
-import { TEXT_FAILURE, TEXT_NO_INTERNET, type ReplyMap } from '../services/universal_requests/reply_map';
+import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { formatGregorianYmd } from '../utilities/tools/jalali';
 import { ProfileProvider, type UpdateProfileArgs } from './profile_provider';
 import { startCleanForNewUser } from './registry';
 import { RequestStatus } from './utilities/enums';
+
+const TEXT_FAILURE = 'امکان برقراری ارتباط با سرور نیست';
+const TEXT_NO_INTERNET = 'اینترنت شما وصل نیست';
 
 jest.mock('../services/profile/get_profile', () => ({ getProfile: jest.fn() }));
 jest.mock('../services/profile/update_profile', () => ({ updateProfile: jest.fn() }));

@@ -9,7 +9,9 @@ import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { openAlone } from '../../utilities/urls/navigator';
-import { NO_FIRST_NAME_TEXT, NO_LAST_NAME_TEXT, ProfileScreen } from './profile_screen';
+import { ProfileScreen } from './profile_screen';
+
+const NO_FIRST_NAME_TEXT = 'لطفا نام را وارد کنید';
 
 jest.mock('../../services/profile/get_profile', () => ({ getProfile: jest.fn() }));
 jest.mock('../../services/profile/update_profile', () => ({ updateProfile: jest.fn() }));
@@ -117,7 +119,7 @@ describe('ProfileScreen', () => {
 
   test.each([
     ['no first name', '', 'محمدی', NO_FIRST_NAME_TEXT],
-    ['no last name', 'سارا', '', NO_LAST_NAME_TEXT],
+    ['no last name', 'سارا', '', 'لطفا نام خانوادگی را وارد کنید'],
     ['neither', '', '', NO_FIRST_NAME_TEXT],
   ])('%s: the message and nothing sent', async (_name, first, last, message) => {
     await openWith(full);

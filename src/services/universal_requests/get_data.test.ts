@@ -3,7 +3,9 @@ import { config, timeouts } from '../../config';
 import { __resetSecureStore, secureStore } from '../../platform/__fakes__/secure_store';
 import { closedAddress, startTestServer, type TestServer } from '../../test_support/http_test_server';
 import { universalGetList } from './get_data';
-import { TEXT_FAILURE, TEXT_NO_INTERNET, TEXT_SESSION_ENDED, TEXT_SUCCESS } from './reply_map';
+
+const TEXT_FAILURE = 'امکان برقراری ارتباط با سرور نیست';
+const TEXT_SUCCESS = 'عملیات با موفقیت انجام شد';
 
 let server: TestServer;
 const originalBase = config.apiBaseUrl;
@@ -41,7 +43,14 @@ describe('classification of a GET reply', () => {
     ['200 isSuccess false without a detail', 200, { isSuccess: false }, 'error', TEXT_FAILURE, true],
     ['200 empty object', 200, {}, 'error', TEXT_FAILURE, true],
     ['201 with id fails, keeping its keys', 201, { id: 7 }, 'error', TEXT_FAILURE, true],
-    ['401 whatever its body', 401, { detail: 'Invalid token.' }, 'error', TEXT_SESSION_ENDED, false],
+    [
+      '401 whatever its body',
+      401,
+      { detail: 'Invalid token.' },
+      'error',
+      'نشست شما به پایان رسیده است. لطفا دوباره وارد شوید',
+      false,
+    ],
     ['500 with a JSON body keeps none of it', 500, { id: 1, detail: 'boom' }, 'error', TEXT_FAILURE, false],
   ])('%s', async (_name, status, body, requestStatus, detail, keepsKeys) => {
     server.answer(() => ({ status, body }));
@@ -84,7 +93,7 @@ describe('what a GET sends', () => {
   test('no network: nothing is sent', async () => {
     config.apiBaseUrl = await closedAddress();
     const reply = await get();
-    expect(reply).toEqual({ request_status: 'noInternet', detail: TEXT_NO_INTERNET });
+    expect(reply).toEqual({ request_status: 'noInternet', detail: 'اینترنت شما وصل نیست' });
     expect(server.received).toHaveLength(0);
   });
 

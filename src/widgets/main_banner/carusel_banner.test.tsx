@@ -13,7 +13,7 @@ import { getAdvList } from '../../services/advertisement/get_adv';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { pushNamed } from '../../utilities/urls/navigator';
-import { MainBanner, OPENING_PAGE_TEXT, type MainBannerProps } from './carusel_banner';
+import { MainBanner, type MainBannerProps } from './carusel_banner';
 
 // Each page once, in order, with the settings kept for inspection.
 const carouselProps: Record<string, unknown>[] = [];
@@ -175,7 +175,7 @@ describe('MainBanner advert tap', () => {
 
   test('a web address shows the waiting message and opens in the default mode', async () => {
     await tap('https://example.org/x');
-    expect(ShowCustomToast).toHaveBeenCalledWith(OPENING_PAGE_TEXT);
+    expect(ShowCustomToast).toHaveBeenCalledWith('درحال بازکردن صفحه ... لطفا منتظر بمانید');
     expect(openAddress).toHaveBeenCalledWith('https://example.org/x', 'default');
   });
 

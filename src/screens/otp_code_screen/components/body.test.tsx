@@ -13,7 +13,8 @@ import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { Body } from './body';
 import { DEVICE_INFO_WAIT_MS } from './check_code';
-import { TEXT_COUNTDOWN_OVER } from './countdown_text';
+
+const TEXT_COUNTDOWN_OVER = 'برای ارسال مجدد کد تایید روی دکمه زیر بزنید';
 
 jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../../utilities/urls/navigator', () => ({ openAlone: jest.fn() }));
