@@ -148,6 +148,16 @@ describe('getUserInfo', () => {
     expect(holder()).toMatchObject({ state: 'YAZD', education: 'LISANS', birthDate });
   });
 
+  it.each(['0001-01-01', '1921-03-20', '3800-01-01', '9999-12-31'])(
+    'a birth date of %s, outside the picker, counts as none',
+    async (birthDate) => {
+      getMock.mockResolvedValue(success({ ...profileRow, birth_date: birthDate }));
+      await holder().getUserInfo();
+      expect(holder()).toMatchObject({ userInfoRequestStatus: RequestStatus.success, birthDate: null });
+      expect(holder().userDetail.first_name).toBe('مریم');
+    },
+  );
+
   it.each<[string, ReplyMap, RequestStatus, string]>([
     [
       'no network',

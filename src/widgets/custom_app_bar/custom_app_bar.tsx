@@ -10,7 +10,7 @@ import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { UniversalFunctions } from '../../utilities/tools/universal_function';
+import { groupedAmount } from '../../utilities/tools/universal_function';
 import { pushNamed } from '../../utilities/urls/navigator';
 
 async function copyStoredUser(): Promise<void> {
@@ -102,7 +102,7 @@ function WalletCard() {
     <View style={[styles.card, { height: widthFit(10), width: widthFit(50), borderRadius: widthFit(3) }]}>
       <View />
       <Text style={[styles.amount, font(true), { fontSize: widthFit(4) }]}>
-        {`${UniversalFunctions.InsertDilimiter(String(wallet))} تومان`}
+        {`${groupedAmount(wallet)} تومان`}
       </Text>
       <View
         style={[styles.plusSquare, { width: widthFit(10), height: widthFit(10), borderRadius: widthFit(3) }]}
