@@ -1,10 +1,10 @@
 // The profile page's holder: the profile read from the server, the two request states, the last
 // message, and the birth date, province, education and gender that the form shows and sends.
+import { readResult } from '../models/reading';
 import { UserDetailModel } from '../models/user_model/user_detail_model';
 import { getProfile } from '../services/profile/get_profile';
 import { updateProfile } from '../services/profile/update_profile';
 import type { ReplyMap } from '../services/universal_requests/reply_map';
-import { readResult } from '../models/reading';
 import {
   datePickerLastDate,
   formatGregorianYmd,

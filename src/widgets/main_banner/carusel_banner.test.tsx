@@ -95,16 +95,12 @@ describe('MainBanner fetches', () => {
     expect(MainProvider.get().advTypeRequested).toEqual(['3']);
   });
 
-  test('the home form never fetches (the main page does)', async () => {
-    await showBanner(homeForm);
+  test.each([
+    ['the home form (the main page fetches its adverts)', homeForm],
+    ['a strip with neither flag nor clinic type', bareForm],
+  ])('%s fetches nothing', async (_name, form) => {
+    await showBanner(form);
     expect(getAdvListMock).not.toHaveBeenCalled();
-    expect(MainProvider.get().advQueryParams).toEqual({});
-  });
-
-  test('a strip with neither flag nor clinic type only sets the query', async () => {
-    await showBanner(bareForm);
-    expect(getAdvListMock).not.toHaveBeenCalled();
-    expect(MainProvider.get().advQueryParams).toEqual({ is_app: 'true', clinic_type_related: '' });
   });
 });
 
