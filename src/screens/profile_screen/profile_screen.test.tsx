@@ -169,6 +169,17 @@ describe('ProfileScreen', () => {
     ]);
   });
 
+  test('the gender choice tells screen readers which one is checked', async () => {
+    await openWith(full);
+    const man = () => screen.getByRole('radio', { name: 'مرد' });
+    const woman = () => screen.getByRole('radio', { name: 'زن' });
+    expect(man()).not.toBeChecked();
+    expect(woman()).toBeChecked();
+    fireEvent.press(man());
+    expect(man()).toBeChecked();
+    expect(woman()).not.toBeChecked();
+  });
+
   test('a first name of one space is sent', async () => {
     await openWith(full);
     fireEvent.changeText(field('profile-first-name'), ' ');

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { InertBeneathTopPage } from './beneath_top_page';
 import { NoRoutePage } from './no_route_page';
 import { navigatorKey, type StackParams } from './navigator';
 import { NO_ROUTE_SCREEN, ROUTE_TABLE } from './route_names';
@@ -18,9 +19,11 @@ type ScreenProps = { route: { params?: { routeName: string; argument?: unknown }
 function pageScreen(Page: PageComponent) {
   return function Screen({ route }: ScreenProps) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
-        <Page argument={route.params?.argument} />
-      </Suspense>
+      <InertBeneathTopPage>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+          <Page argument={route.params?.argument} />
+        </Suspense>
+      </InertBeneathTopPage>
     );
   };
 }

@@ -63,10 +63,12 @@ function UserBlock() {
   const { widthFit, widthResponsible } = useSetSize();
   const user = HomeProvider.use((state) => state.user);
   const complete = hasFullName(user);
+  const name = complete ? `${user.firstName} ${user.lastName}` : 'تکمیل پروفایل';
   return (
     <Pressable
       testID="app-bar-user"
       accessibilityRole="button"
+      accessibilityLabel={name}
       // The next turn, so the ripple starts before the page slides in.
       onPress={() => setTimeout(() => pushNamed('/profile'), 0)}
       android_ripple={{ color: withOpacity(colors.white, 0.3) }}
@@ -84,7 +86,7 @@ function UserBlock() {
             { fontSize: widthFit(3.5), color: complete ? colors.white : colors.amber },
           ]}
         >
-          {complete ? `${user.firstName} ${user.lastName}` : 'تکمیل پروفایل'}
+          {name}
         </Text>
       </View>
     </Pressable>

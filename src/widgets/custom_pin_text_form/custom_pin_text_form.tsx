@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
+import { latinDigits } from '../custom_text_form_field/input_filters';
 
 export interface CustomPinTextFormProps {
   inputRef?: Ref<TextInput>;
@@ -13,8 +14,28 @@ export interface CustomPinTextFormProps {
   value: string;
   onChangeText: (text: string) => void;
   onTap: () => void;
+  /** Several characters arrived at once: a pasted or autofilled code. The box itself keeps nothing. */
+  onPaste?: (text: string) => void;
+  /** Backspace pressed while the box is empty. */
+  onBackspaceWhenEmpty?: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
+
+/**
+ * The characters an edit brought in at once, when more than one did (a paste or an autofill); null
+ * for a key press. A digit already held at either end of the edit is not counted as pasted.
+ */
+export function pastedText(next: string, previous: string): string | null {
+  let added = next;
+  if (previous !== '' && next.startsWith(previous)) added = next.slice(previous.length);
+  else if (previous !== '' && next.endsWith(previous)) added = next.slice(0, -previous.length);
+  return Array.from(added).length > 1 ? added : null;
+}
+
+// The code sent to the phone can be filled in from the text message, on the web and on Android.
+const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+const toLatin = latinDigits();
 
 /**
  * At most one character. A key pressed in a box that already holds one replaces it with the new
@@ -37,10 +58,20 @@ export function CustomPinTextForm({
   value,
   onChangeText,
   onTap,
+  onPaste,
+  onBackspaceWhenEmpty,
+  accessibilityLabel,
   testID,
 }: CustomPinTextFormProps) {
   const { widthFit, heightResponsible } = useSetSize();
-  const handleChange = (next: string) => {
+  const handleChange = (typed: string) => {
+    // A Persian keyboard types ۰–۹; the code is sent in 0–9.
+    const next = toLatin(typed, value);
+    const pasted = onPaste ? pastedText(next, value) : null;
+    if (pasted !== null) {
+      onPaste?.(pasted);
+      return;
+    }
     const text = pinBoxText(next, value);
     onChangeText(text);
     onChange(text);
@@ -51,8 +82,14 @@ export function CustomPinTextForm({
       <TextInput
         ref={inputRef}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={handleChange}
+        onKeyPress={({ nativeEvent }) => {
+          if (nativeEvent.key === 'Backspace' && value === '') onBackspaceWhenEmpty?.();
+        }}
+        autoComplete={ONE_TIME_CODE}
+        textContentType="oneTimeCode"
         // The browser's input has no press of its own; a click stands for the tap there.
         {...(Platform.OS === 'web' ? ({ onClick: onTap } as object) : { onPress: onTap })}
         keyboardType="number-pad"

@@ -17,7 +17,14 @@ import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { applyFilters, characterCount, lengthLimit, type InputFilter } from './input_filters';
 
-export { applyFilters, characterCount, digitsOnly, lengthLimit, type InputFilter } from './input_filters';
+export {
+  applyFilters,
+  characterCount,
+  digitsOnly,
+  latinDigits,
+  lengthLimit,
+  type InputFilter,
+} from './input_filters';
 
 export interface EdgeInsets {
   top?: number;

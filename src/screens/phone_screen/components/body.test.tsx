@@ -74,6 +74,7 @@ describe('judging the number as it is typed', () => {
     // name, typed, outline, check icon, message
     ['ten digits starting 09', '0912123456', colors.redAccent, false, null],
     ['eleven digits 09…', '09121234567', colors.green, true, null],
+    ['eleven Persian digits ۰۹…', '۰۹۱۲۱۲۳۴۵۶۷', colors.green, true, null],
     ['eleven digits 08…', '08121234567', colors.redAccent, false, TEXT_WRONG_NUMBER],
     [
       'eleven digits 9…',

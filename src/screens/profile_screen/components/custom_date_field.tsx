@@ -28,6 +28,7 @@ export async function pickBirthDate(): Promise<void> {
 export function CustomDateField({ title }: { title: string }) {
   const { widthFit } = useSetSize();
   const birthDate = ProfileProvider.use((s) => s.birthDate);
+  const shown = birthDate === null ? '' : jalaliFullDateOf(birthDate);
   return (
     <View style={{ marginTop: widthFit(4.5) }}>
       <View
@@ -40,6 +41,8 @@ export function CustomDateField({ title }: { title: string }) {
         <Pressable
           testID="birth-date-box"
           accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityValue={{ text: shown }}
           onPress={() => void pickBirthDate()}
           style={[
             styles.box,
@@ -52,7 +55,7 @@ export function CustomDateField({ title }: { title: string }) {
           ]}
         >
           <Text numberOfLines={1} style={[font(), styles.date, { fontSize: widthFit(4) }]}>
-            {birthDate === null ? '' : jalaliFullDateOf(birthDate)}
+            {shown}
           </Text>
         </Pressable>
         <Text style={[font(true), styles.title, { fontSize: widthFit(3.5) }]}>{title}</Text>
