@@ -16,3 +16,23 @@ export async function tokenFor(standin: Standin, phone: string): Promise<string>
   expect(typeof reply.key === 'string' && reply.key !== '', `no token for ${phone}`);
   return reply.key;
 }
+
+/** Browser storage of the demo user signed in, as the app keeps it. */
+export async function demoSignedIn(
+  standin: Standin,
+  changes: Record<string, string> = {},
+): Promise<Record<string, string>> {
+  return {
+    'secure:token': await tokenFor(standin, DEMO_PHONE),
+    ownerId: JSON.stringify('1'),
+    firstName: JSON.stringify('سارا'),
+    lastName: JSON.stringify('محمدی'),
+    phone: JSON.stringify(Number(DEMO_PHONE)),
+    wallet: JSON.stringify(150000),
+    isMale: 'false',
+    isManager: 'false',
+    vipExpireDate: JSON.stringify(''),
+    profileImage: JSON.stringify(''),
+    ...changes,
+  };
+}

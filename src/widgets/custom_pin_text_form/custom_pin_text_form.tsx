@@ -14,7 +14,7 @@ export interface CustomPinTextFormProps {
   value: string;
   onChangeText: (text: string) => void;
   onTap: () => void;
-  /** Several characters arrived at once: a pasted or autofilled code. The box itself keeps nothing. */
+  /** Several characters arrived at once (a pasted or autofilled code): the box's whole new text. */
   onPaste?: (text: string) => void;
   /** Backspace pressed while the box is empty. */
   onBackspaceWhenEmpty?: () => void;
@@ -23,14 +23,12 @@ export interface CustomPinTextFormProps {
 }
 
 /**
- * The characters an edit brought in at once, when more than one did (a paste or an autofill); null
- * for a key press. A digit already held at either end of the edit is not counted as pasted.
+ * Whether an edit brought in several characters at once (a paste, an autofill, a selection replaced),
+ * rather than one key press: one character into an empty box, or a second one beside the held one.
  */
-export function pastedText(next: string, previous: string): string | null {
-  let added = next;
-  if (previous !== '' && next.startsWith(previous)) added = next.slice(previous.length);
-  else if (previous !== '' && next.endsWith(previous)) added = next.slice(0, -previous.length);
-  return Array.from(added).length > 1 ? added : null;
+export function isPaste(next: string, previous: string): boolean {
+  const chars = Array.from(next).length;
+  return chars > 1 && !(chars === 2 && Array.from(previous).length === 1);
 }
 
 // The code sent to the phone can be filled in from the text message, on the web and on Android.
@@ -67,9 +65,9 @@ export function CustomPinTextForm({
   const handleChange = (typed: string) => {
     // A Persian keyboard types ۰–۹; the code is sent in 0–9.
     const next = toLatin(typed, value);
-    const pasted = onPaste ? pastedText(next, value) : null;
-    if (pasted !== null) {
-      onPaste?.(pasted);
+    if (onPaste && isPaste(next, value)) {
+      // The box keeps nothing of it itself: the caller spreads it over its boxes.
+      onPaste(next);
       return;
     }
     const text = pinBoxText(next, value);

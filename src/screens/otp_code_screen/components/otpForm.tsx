@@ -52,7 +52,13 @@ export function OTPForm({ onOTPDigitTap }: { onOTPDigitTap: () => void }) {
 
   /** A pasted code: a whole one fills every box, a part fills the boxes from this one on. */
   const onBoxPaste = (index: number, text: string) => {
-    const digits = Array.from(text.replace(/[^0-9]/g, ''));
+    let digits = text.replace(/[^0-9]/g, '');
+    const held = texts.current[index];
+    // A whole code pasted beside the box's own digit: that digit is not part of it.
+    if (digits.length > CODE_LENGTH && held !== '') {
+      if (digits.startsWith(held)) digits = digits.slice(held.length);
+      else if (digits.endsWith(held)) digits = digits.slice(0, -held.length);
+    }
     if (digits.length === 0) return;
     const from = digits.length >= CODE_LENGTH ? 0 : index;
     texts.current = texts.current.map((t, i) =>
