@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../standin/server';
-import { demoSignedIn, FRESH_PHONE } from '../harness/accounts';
+import { demoSignedIn, FRESH_PHONE, openDemoProfile } from '../harness/accounts';
 import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
 
 /** The demo user's profile as the stand-in keeps it. */
@@ -25,19 +25,6 @@ async function formValues(page: Page): Promise<[string, string][]> {
 
 async function birthDateShown(page: Page): Promise<string> {
   return ((await page.getByTestId('birth-date-box').textContent()) ?? '').trim();
-}
-
-/** The main page of a signed-in demo user, then the profile through the app bar's name. */
-async function openProfileFromHome({ open, see, page, standin }: FlowContext): Promise<void> {
-  await open('/', await demoSignedIn(standin));
-  await see('سارا محمدی');
-  await see(GREETING);
-  await page.getByTestId('app-bar-user').click();
-  await see('اطلاعات کاربری');
-  await until(
-    async () => (await page.getByTestId('profile-first-name').inputValue()) === 'سارا',
-    'the form filled',
-  );
 }
 
 const GREETING = 'به زلواری خوش آمدید';
@@ -86,7 +73,7 @@ export const profileWalletFlows: Flow[] = [
     name: 'profile: the form shows the stand-in profile, and an update with a picked birth date returns to the main page',
     async run(context) {
       const { page, see } = context;
-      await openProfileFromHome(context);
+      await openDemoProfile(context);
       expectEqual(await formValues(page), DEMO_FORM, 'form');
       expectEqual(await birthDateShown(page), DEMO_BIRTH_DATE, 'birth date');
       await see('لطفا جنسیت را مشخص کنید');
@@ -129,7 +116,7 @@ export const profileWalletFlows: Flow[] = [
     name: 'profile: an empty first name is refused and nothing is sent',
     async run(context) {
       const { page, see, received } = context;
-      await openProfileFromHome(context);
+      await openDemoProfile(context);
       await page.getByTestId('profile-first-name').fill('');
       await greetingGone(page);
       await page.getByText('به روزرسانی', { exact: true }).click();
@@ -143,7 +130,7 @@ export const profileWalletFlows: Flow[] = [
       const { page, standin, webUrl } = context;
       // A page before the app in the tab's history, so that Back has somewhere to go.
       await page.goto(`${standin.url}/__control/users`);
-      await openProfileFromHome(context);
+      await openDemoProfile(context);
       await signOutToPhone(context);
       expectEqual(
         await page.evaluate(() => window.localStorage.getItem('secure:token')),
@@ -165,7 +152,7 @@ export const profileWalletFlows: Flow[] = [
     name: "profile: the next user signed in after sign-out sees none of the first user's values and sends only their own",
     async run(context) {
       const { page, see, standin } = context;
-      await openProfileFromHome(context);
+      await openDemoProfile(context);
       await signOutToPhone(context);
       await signInThroughPages(context, FRESH_PHONE, standin.code);
       await see('تکمیل پروفایل');

@@ -2,30 +2,12 @@
 // reader users.
 import type { Page } from 'playwright-core';
 
-import type { ScenarioPatch } from '../../standin/server';
-import { DEMO_PHONE, demoSignedIn } from '../harness/accounts';
+import { DEMO_PHONE, demoSignedIn, openDemoProfile } from '../harness/accounts';
 import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
 
 const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
 const GREETING = 'به زلواری خوش آمدید';
 const FAILURE = 'امکان برقراری ارتباط با سرور نیست';
-
-/** The demo user with some profile values replaced, signed in on the main page, then the profile. */
-async function openProfileWith(
-  context: FlowContext,
-  user: Omit<NonNullable<ScenarioPatch['user']>, 'phone'>,
-) {
-  const { open, see, page, standin } = context;
-  standin.setScenario({ user: { phone: DEMO_PHONE, ...user } });
-  await open('/', await demoSignedIn(standin));
-  await see('سارا محمدی');
-  await page.getByTestId('app-bar-user').click();
-  await see('اطلاعات کاربری');
-  await until(
-    async () => (await page.getByTestId('profile-first-name').inputValue()) === 'سارا',
-    'the form filled',
-  );
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -67,7 +49,7 @@ export const robustFlows: Flow[] = [
         { birth_date: '3800-01-01' },
         { birth_date: '9999-12-31' },
       ]) {
-        await openProfileWith(context, user);
+        await openDemoProfile(context, user);
         expectEqual(
           ((await page.getByTestId('birth-date-box').textContent()) ?? '').trim(),
           user.birth_date === undefined ? 'پنج شنبه 23 فروردین 1369' : '',
@@ -87,7 +69,7 @@ export const robustFlows: Flow[] = [
     name: 'robust: a company name of a million characters opens the profile at once, cut to its field',
     async run(context) {
       const started = Date.now();
-      await openProfileWith(context, { company_name: 'ش'.repeat(1_000_000) });
+      await openDemoProfile(context, { company_name: 'ش'.repeat(1_000_000) });
       expectEqual(
         await context.page.getByTestId('profile-company').inputValue(),
         'ش'.repeat(200),
