@@ -1,5 +1,6 @@
 import type { Flow } from '../harness/flow';
 import { homeFlows } from './home.flow';
+import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
 import { robustFlows } from './robust.flow';
 import { signInFlows } from './sign_in.flow';
@@ -10,5 +11,6 @@ export const allFlows: Flow[] = [
   ...signInFlows,
   ...homeFlows,
   ...profileWalletFlows,
+  ...navigationFlows,
   ...robustFlows,
 ];

@@ -2,7 +2,7 @@
 // reader users.
 import type { Page } from 'playwright-core';
 
-import { DEMO_PHONE, demoSignedIn, openDemoProfile } from '../harness/accounts';
+import { DEMO_PHONE, DEMO_USER, openDemoProfile, signedInStorage } from '../harness/accounts';
 import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
 
 const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
@@ -81,7 +81,7 @@ export const robustFlows: Flow[] = [
   {
     name: 'robust: a negative wallet keeps its sign before the grouped digits',
     async run({ open, see, page, standin }) {
-      await open('/', await demoSignedIn(standin, { wallet: JSON.stringify(-500) }));
+      await open('/', await signedInStorage(standin, DEMO_PHONE, { ...DEMO_USER, wallet: -500 }));
       await see('-500 تومان');
       await page.getByTestId('app-bar-top-up').click();
       await see('افزایش موجودی کیف پول');
@@ -168,7 +168,7 @@ export const robustFlows: Flow[] = [
     name: 'robust: labelled fields, a checked gender, a spoken message box, and no focus beneath the top page',
     async run(context) {
       const { open, see, page, standin } = context;
-      await open('/', await demoSignedIn(standin));
+      await open('/', await signedInStorage(standin, DEMO_PHONE, DEMO_USER));
       await see(GREETING);
       expectEqual(
         await page.locator('[aria-live="polite"]', { hasText: GREETING }).count(),

@@ -18,24 +18,39 @@ export async function tokenFor(standin: Standin, phone: string): Promise<string>
   return reply.key;
 }
 
-/** Browser storage of the demo user signed in, as the app keeps it. */
-export async function demoSignedIn(
+/** Browser storage of a signed-in user, as the app keeps it. */
+export async function signedInStorage(
   standin: Standin,
-  changes: Record<string, string> = {},
+  phone: string,
+  user: { firstName: string; lastName: string; wallet: number },
 ): Promise<Record<string, string>> {
   return {
-    'secure:token': await tokenFor(standin, DEMO_PHONE),
+    'secure:token': await tokenFor(standin, phone),
     ownerId: JSON.stringify('1'),
-    firstName: JSON.stringify('سارا'),
-    lastName: JSON.stringify('محمدی'),
-    phone: JSON.stringify(Number(DEMO_PHONE)),
-    wallet: JSON.stringify(150000),
+    firstName: JSON.stringify(user.firstName),
+    lastName: JSON.stringify(user.lastName),
+    phone: JSON.stringify(Number(phone)),
+    wallet: JSON.stringify(user.wallet),
     isMale: 'false',
     isManager: 'false',
     vipExpireDate: JSON.stringify(''),
     profileImage: JSON.stringify(''),
-    ...changes,
   };
+}
+
+export const DEMO_USER = { firstName: 'سارا', lastName: 'محمدی', wallet: 150000 };
+
+/** The phone page and the code page, as a user goes through them. */
+export async function signInThroughPages(
+  { page, see }: Pick<FlowContext, 'page' | 'see'>,
+  phone: string,
+  code: string,
+): Promise<void> {
+  await page.getByTestId('phone-field').fill(phone);
+  await page.getByText('تایید', { exact: true }).click();
+  await see('کد پیامک شده را وارد کنید');
+  await page.getByTestId('otp-box-1').click();
+  await page.keyboard.type(code, { delay: 80 });
 }
 
 /**
@@ -47,7 +62,7 @@ export async function openDemoProfile(
   changes: Omit<UserPatch, 'phone'> = {},
 ): Promise<void> {
   if (Object.keys(changes).length > 0) standin.setScenario({ user: { phone: DEMO_PHONE, ...changes } });
-  await open('/', await demoSignedIn(standin));
+  await open('/', await signedInStorage(standin, DEMO_PHONE, DEMO_USER));
   await see('سارا محمدی');
   await see('به زلواری خوش آمدید');
   await page.getByTestId('app-bar-user').click();
