@@ -91,7 +91,7 @@ export function MyApp() {
   const ready = useAppFonts();
 
   // The error page's button: the splash again with nothing beneath it, or, when no page could be
-  // drawn at all, a fresh navigator that starts at the splash.
+  // drawn at all, a fresh navigator (the splash on the phone, the address shown on the web).
   const restartApp = useCallback(() => {
     if (navigatorKey.isReady()) openAlone('/app_config');
     else setRestarts((n) => n + 1);
