@@ -2,7 +2,13 @@
 // reader users.
 import type { Page } from 'playwright-core';
 
-import { DEMO_PHONE, DEMO_USER, openDemoProfile, signedInStorage } from '../harness/accounts';
+import {
+  DEMO_PHONE,
+  DEMO_USER,
+  openDemoProfile,
+  signInThroughPages,
+  signedInStorage,
+} from '../harness/accounts';
 import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
 
 const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
@@ -31,9 +37,9 @@ async function boxOf(page: Page, testId: string, parent = false): Promise<Box> {
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
-async function toCodePage(page: Page, see: FlowContext['see'], phone = DEMO_PHONE): Promise<void> {
+async function toCodePage(page: Page, see: FlowContext['see']): Promise<void> {
   await see(PHONE_PROMPT);
-  await page.getByTestId('phone-field').pressSequentially(phone);
+  await page.getByTestId('phone-field').pressSequentially(DEMO_PHONE);
   await page.getByText('تایید', { exact: true }).click();
   await see('کد پیامک شده را وارد کنید');
 }
@@ -95,9 +101,8 @@ export const robustFlows: Flow[] = [
       const phone = '09125550000';
       standin.setScenario({ user: { phone, wallet: 1e21 } });
       await open('/');
-      await toCodePage(page, see, phone);
-      await page.getByTestId('otp-box-1').click();
-      await page.keyboard.type(standin.code, { delay: 30 });
+      await see(PHONE_PROMPT);
+      await signInThroughPages({ page, see }, phone, standin.code);
       await see(FAILURE);
       expectEqual(await page.evaluate(() => window.localStorage.getItem('secure:token')), null, 'token');
       expectEqual(await page.getByText('e+', { exact: false }).count(), 0, 'exponent amounts');
