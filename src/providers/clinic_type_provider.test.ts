@@ -1,10 +1,12 @@
 import { clinicTypeRow } from '../models/__fixtures__/rows';
 import { ClinicTypeModel } from '../models/clinic_type_model/clinic_type_model';
 import { getClinicTypeList } from '../services/clinic_type/get_clinic_type';
-import { TEXT_NO_INTERNET, type ReplyMap } from '../services/universal_requests/reply_map';
+import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { ClinicTypeProvider } from './clinic_type_provider';
 import { startCleanForNewUser } from './registry';
 import { RequestStatus } from './utilities/enums';
+
+const TEXT_NO_INTERNET = 'اینترنت شما وصل نیست';
 
 jest.mock('../services/clinic_type/get_clinic_type', () => ({ getClinicTypeList: jest.fn() }));
 const getMock = jest.mocked(getClinicTypeList);
