@@ -1,11 +1,13 @@
-// The clinic-type menu's holder: the clinic types, the state of their request and its message.
+// The clinic-type menu's holder: the clinic types, the state of their request and its message; and,
+// in a half of its own (clinic_type_discounts.ts), the discounts and the VIP code.
 import { ClinicTypeModel } from '../models/clinic_type_model/clinic_type_model';
 import { getClinicTypeList } from '../services/clinic_type/get_clinic_type';
 import { TEXT_FAILURE, type ReplyMap } from '../services/universal_requests/reply_map';
-import { defineHolder } from './registry';
+import { discountHalf, type ClinicTypeDiscountHalf } from './clinic_type_discounts';
+import { defineHolder, type Holder } from './registry';
 import { RequestStatus } from './utilities/enums';
 
-export interface ClinicTypeState {
+export interface ClinicTypeState extends ClinicTypeDiscountHalf {
   clinicTypeRequestStatus: RequestStatus;
   /** The `detail` of the holder's last request. */
   snapMsg: string;
@@ -15,6 +17,8 @@ export interface ClinicTypeState {
   changeSnapMsg(message: string): void;
   changeClinicTypeList(list: readonly ClinicTypeModel[]): void;
   getClinicType(): Promise<ReplyMap>;
+  /** The discount page's back arrow: both halves back to their start. */
+  resetProviderVariable(): void;
 }
 
 /** The readable clinic types of a reply, in its order; a row that does not read is left out. */
@@ -31,7 +35,7 @@ function readClinicTypes(results: unknown): ClinicTypeModel[] {
   return list;
 }
 
-export const ClinicTypeProvider = defineHolder<ClinicTypeState>(
+export const ClinicTypeProvider: Holder<ClinicTypeState> = defineHolder<ClinicTypeState>(
   'ClinicTypeProvider',
   (set, get) => ({
     clinicTypeRequestStatus: RequestStatus.noStarted,
@@ -59,6 +63,14 @@ export const ClinicTypeProvider = defineHolder<ClinicTypeState>(
         s.changeClinicTypeList(readClinicTypes(reply.results));
       return reply;
     },
+
+    resetProviderVariable() {
+      set({ clinicTypeList: [], clinicTypeRequestStatus: RequestStatus.noStarted, snapMsg: '' });
+      get().resetDiscountListVariable();
+    },
+
+    // ---- Discounts and the VIP code
+    ...discountHalf(set, get, () => ClinicTypeProvider),
   }),
   // Part of the signed-in user's session: started clean at every sign-in and sign-out.
   { userScoped: true },
