@@ -1,7 +1,16 @@
 import type { Flow } from '../harness/flow';
+import { bookingFlows } from './booking.flow';
+import { discountFlows } from './discount.flow';
 import { homeFlows } from './home.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
 
-export const allFlows: Flow[] = [...startFlows, ...signInFlows, ...homeFlows, ...profileWalletFlows];
+export const allFlows: Flow[] = [
+  ...startFlows,
+  ...signInFlows,
+  ...homeFlows,
+  ...profileWalletFlows,
+  ...bookingFlows,
+  ...discountFlows,
+];

@@ -51,7 +51,7 @@ export function ReceptionItem({ reception, index }: { reception: ReceptionListMo
 
   return (
     <View
-      testID={`reception-${reception.id}`}
+      testID={`reception-card-${reception.id}`}
       style={[
         styles.card,
         {

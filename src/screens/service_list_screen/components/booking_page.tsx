@@ -61,9 +61,10 @@ export function BookingPage({ title, onBack, onEndReached, children, floating, t
             style={[
               styles.panel,
               {
-                width: widthFit(94),
+                // The card inside keeps the full width of the form's input cards.
+                width: widthFit(96),
                 borderRadius: widthFit(5),
-                padding: widthFit(2.5),
+                padding: widthFit(1.5),
                 marginBottom: widthFit(25),
               },
             ]}
@@ -74,7 +75,9 @@ export function BookingPage({ title, onBack, onEndReached, children, floating, t
             >
               {clinicName}
             </Text>
-            <View style={[styles.card, { borderRadius: widthFit(4), padding: widthFit(3) }]}>{children}</View>
+            <View style={[styles.card, { borderRadius: widthFit(4), padding: widthFit(1.5) }]}>
+              {children}
+            </View>
           </View>
           {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
         </ScrollView>

@@ -71,12 +71,19 @@ export function ServiceItemBox(props: ServiceItemBoxProps) {
           },
         ]}
       >
-        <View style={[styles.priceBlock, { gap: widthFit(1) }]}>
-          <View style={{ width: widthFit(6), alignItems: 'center', justifyContent: 'center' }}>
-            <Text
-              numberOfLines={1}
-              style={[font(), styles.caption, { fontSize: widthFit(2.6), width: widthFit(18) }]}
-            >
+        <View
+          style={[
+            styles.priceBlock,
+            {
+              gap: widthFit(1),
+              borderRadius: widthFit(2),
+              paddingVertical: widthFit(1.5),
+              paddingRight: widthFit(2),
+            },
+          ]}
+        >
+          <View style={[styles.captionBox, { width: widthFit(5), height: widthFit(18) }]}>
+            <Text style={[font(), styles.caption, { fontSize: widthFit(2.6), width: widthFit(18) }]}>
               قیمت(تومان)
             </Text>
           </View>
@@ -127,8 +134,10 @@ export function ServiceItemBox(props: ServiceItemBoxProps) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderColor: colors.teal },
-  priceBlock: { flexDirection: 'row', alignItems: 'center' },
-  caption: { color: colors.ink, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
+  // White, so that the green prices stay readable on a chosen card.
+  priceBlock: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  captionBox: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  caption: { flexShrink: 0, color: colors.ink, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
   managers: { color: colors.teal, writingDirection: 'rtl' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.teal },
   name: {
