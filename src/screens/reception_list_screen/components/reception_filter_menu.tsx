@@ -36,6 +36,7 @@ export function ReceptionFilterMenu() {
       {RECEPTION_CHIPS.map((chip) => (
         <ClinicTypeFilterItem
           key={chip.type}
+          testID={`reception-chip-${chip.type}`}
           label={chip.label}
           isSelected={chip.type === chosen}
           onTap={() => void ReceptionListProvider.get().changeFilter(chip.type, chip.query)}
