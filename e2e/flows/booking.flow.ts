@@ -2,10 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { doctors, services } from '../../standin/data/catalog';
 import type { LoggedRequest } from '../../standin/server';
-import { DEMO_PHONE, signedInStorage } from '../harness/accounts';
+import { DEMO_PHONE, DEMO_USER, signedInStorage } from '../harness/accounts';
 import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
 
-const DEMO = { firstName: 'سارا', lastName: 'محمدی', wallet: 150000 };
 const GREETING = 'به زلواری خوش آمدید';
 const DOCTORAL = ['DOCTORA', 'FOQ_DOCTORA', 'DOCTORAHERFEI', 'FOQ_TAKHASOS'];
 
@@ -44,7 +43,7 @@ async function tap(page: Page, name: string | RegExp): Promise<void> {
 }
 
 async function openHome(context: FlowContext): Promise<void> {
-  await context.open('/', await signedInStorage(context.standin, DEMO_PHONE, DEMO));
+  await context.open('/', await signedInStorage(context.standin, DEMO_PHONE, DEMO_USER));
   await context.see(GREETING);
   await gone(context.page, GREETING);
 }

@@ -4,11 +4,10 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { writeQrY4m } from '../../scripts/e2e/make_qr_y4m';
-import { DEMO_PHONE, signedInStorage } from '../harness/accounts';
+import { DEMO_PHONE, DEMO_USER, signedInStorage } from '../harness/accounts';
 import { launchBrowser } from '../harness/browser';
 import { expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
 
-const DEMO = { firstName: 'سارا', lastName: 'محمدی', wallet: 150000 };
 const GREETING = 'به زلواری خوش آمدید';
 /** The code links' prefix the app is built with (its default setting). */
 const CODE_LINK_PREFIX = 'https://zelvari.ir/d?code=';
@@ -56,7 +55,7 @@ async function withFakeCamera(
     const page = await browserContext.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const storage = await signedInStorage(context.standin, DEMO_PHONE, DEMO);
+    const storage = await signedInStorage(context.standin, DEMO_PHONE, DEMO_USER);
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
@@ -73,7 +72,7 @@ export const discountFlows: Flow[] = [
   {
     name: 'discounts: cards page by page with their codes, and a typed VIP code credits the wallet',
     async run({ open, page, received, standin, webUrl }) {
-      await open('/', await signedInStorage(standin, DEMO_PHONE, DEMO));
+      await open('/', await signedInStorage(standin, DEMO_PHONE, DEMO_USER));
       await see(page, GREETING);
       await gone(page, GREETING);
       await page.getByRole('button', { name: 'تخفیف ها', exact: true }).click();

@@ -2,6 +2,7 @@ import type { Flow } from '../harness/flow';
 import { bookingFlows } from './booking.flow';
 import { discountFlows } from './discount.flow';
 import { homeFlows } from './home.flow';
+import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
@@ -11,6 +12,7 @@ export const allFlows: Flow[] = [
   ...signInFlows,
   ...homeFlows,
   ...profileWalletFlows,
+  ...navigationFlows,
   ...bookingFlows,
   ...discountFlows,
 ];
