@@ -16,6 +16,7 @@ jest.mock('../../services/discount/check_vip_discount_code', () => ({
 }));
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../utilities/urls/navigator', () => ({
+  ...jest.requireActual('../../utilities/urls/navigator'),
   openAlone: jest.fn(),
   pop: jest.fn(),
   pushNamed: jest.fn(),

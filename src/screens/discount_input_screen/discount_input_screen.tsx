@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { launchQueryValue } from '../../platform/launch_query';
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { colors } from '../../utilities/tools/colors';
@@ -11,6 +10,7 @@ import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { isRightToLeft } from '../../utilities/tools/text_direction';
+import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { CustomTextInput } from '../../widgets/custom_text_input/custom_text_input';
@@ -26,7 +26,8 @@ export function DiscountInputScreen(_props: PageProps) {
   const { widthFit, widthResponsible, heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
   const [code, setCode] = useState('');
-  const [backButton] = useState(() => launchQueryValue('back_button'));
+  // A page launched with `back_button` has no way back.
+  const [backButton] = useState(() => takeLaunchValues('/discount_input').text('back_button'));
   const busy = ClinicTypeProvider.use((s) => s.vipCodeRequestStatus === RequestStatus.loading);
 
   useEffect(() => {

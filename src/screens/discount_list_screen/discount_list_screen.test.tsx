@@ -11,6 +11,7 @@ import { DiscountListScreen } from './discount_list_screen';
 jest.mock('../../platform/clipboard', () => jest.requireActual('../../platform/__fakes__/clipboard'));
 jest.mock('../../services/discount/get_discount_list', () => ({ getDiscountListFromServer: jest.fn() }));
 jest.mock('../../utilities/urls/navigator', () => ({
+  ...jest.requireActual('../../utilities/urls/navigator'),
   openAlone: jest.fn(),
   pop: jest.fn(),
   pushNamed: jest.fn(),

@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { DiscountModel } from '../../models/discount_model/discount_model';
-import { launchQueryValue } from '../../platform/launch_query';
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { colors } from '../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { isScrolledToEnd } from '../../utilities/tools/scroll_end';
 import { useSetSize } from '../../utilities/tools/sizes';
+import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
@@ -83,7 +83,8 @@ const renderItem = ({ item }: { item: DiscountModel }) => (
 
 export function DiscountListScreen(_props: PageProps) {
   const discounts = ClinicTypeProvider.use((s) => s.discountList);
-  const [backButton] = useState(() => launchQueryValue('back_button'));
+  // A page launched with `back_button` has no way back.
+  const [backButton] = useState(() => takeLaunchValues('/discount').text('back_button'));
 
   useEffect(() => {
     Keyboard.dismiss();
