@@ -210,7 +210,6 @@ export const bookingFlows: Flow[] = [
         async () => (await page.getByText('ثبت درخواست نوبت').count()) === 0,
         'the doctor page to close',
       );
-
       await openReceptions(context);
       const card = page.locator('[data-testid^="reception-card-"]').first();
       await until(
