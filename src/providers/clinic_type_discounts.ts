@@ -47,6 +47,26 @@ interface SharedFields {
 
 type WithDiscounts = ClinicTypeDiscountHalf & SharedFields;
 
+/** The half's values at the start and after a reset; the scanner flag is not among them. */
+function listStart(): Pick<
+  ClinicTypeDiscountHalf,
+  | 'discountListRequestStatus'
+  | 'vipCodeRequestStatus'
+  | 'discountSnapMsg'
+  | 'discountList'
+  | 'discountPageNo'
+  | 'discountQueryParams'
+> {
+  return {
+    discountListRequestStatus: RequestStatus.noStarted,
+    vipCodeRequestStatus: RequestStatus.noStarted,
+    discountSnapMsg: '',
+    discountList: [],
+    discountPageNo: 1,
+    discountQueryParams: {},
+  };
+}
+
 export function discountHalf(
   write: SetState<WithDiscounts>,
   get: GetState<WithDiscounts>,
@@ -57,12 +77,7 @@ export function discountHalf(
   const listLane = () => (lane ??= requestLane(holder()));
 
   return {
-    discountListRequestStatus: RequestStatus.noStarted,
-    vipCodeRequestStatus: RequestStatus.noStarted,
-    discountSnapMsg: '',
-    discountList: [],
-    discountPageNo: 1,
-    discountQueryParams: {},
+    ...listStart(),
     isScannerOpen: false,
 
     changeDiscountList: (list) => write({ discountList: [...get().discountList, ...list] }),
@@ -102,14 +117,7 @@ export function discountHalf(
 
     resetDiscountListVariable() {
       listLane().bumpGeneration();
-      write({
-        discountListRequestStatus: RequestStatus.noStarted,
-        vipCodeRequestStatus: RequestStatus.noStarted,
-        discountSnapMsg: '',
-        discountList: [],
-        discountPageNo: 1,
-        discountQueryParams: {},
-      });
+      write(listStart());
     },
   };
 }

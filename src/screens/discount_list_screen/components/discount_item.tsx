@@ -1,6 +1,6 @@
 // One discount card: its title, its clinic type, the last day of use and the code with a copy action.
 import { faCopy } from '@fortawesome/free-regular-svg-icons/faCopy';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServerDate } from '../../../models/reading';
 import { copyText } from '../../../platform/clipboard';
@@ -8,7 +8,7 @@ import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { serverDateJalali } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { Icon } from '../../../widgets/icon/icon';
+import { BarAction } from '../../reception_list_screen/components/bar_action';
 import { ClinicTypeFilterItem } from '../../reception_list_screen/components/clinic_type_filter_item';
 
 export interface DiscountItemProps {
@@ -43,16 +43,13 @@ export function DiscountItem({ title, clinicTypeName, expiredTime, code }: Disco
         />
       </View>
       <View style={[styles.bar, { borderRadius: widthFit(2), padding: widthFit(2), marginTop: widthFit(2) }]}>
-        <Pressable
-          accessibilityRole="button"
+        <BarAction
+          icon={faCopy}
+          label="کپی کردن"
           accessibilityLabel={`کپی کردن کد ${code}`}
           // Nothing is shown either way: the clipboard is the user's to check.
           onPress={() => void copyText(code)}
-          style={[styles.row, { gap: widthFit(1.5) }]}
-        >
-          <Icon icon={faCopy} size={widthFit(4)} color={colors.red} />
-          <Text style={[font(), styles.white, text]}>کپی کردن</Text>
-        </Pressable>
+        />
         <View
           style={[
             styles.codeBox,

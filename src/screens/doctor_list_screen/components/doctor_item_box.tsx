@@ -1,6 +1,5 @@
 // One doctor card: name, speciality, picture and weekly hours. A tap chooses the doctor; the chosen
 // card turns green and offers a remove button.
-import { faTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DoctorTimeModel } from '../../../models/doctor_time_model/doctor_time_model';
@@ -8,7 +7,7 @@ import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { CircleProfileImage } from '../../../widgets/circle_profile_image/circle_profile_image';
-import { Icon } from '../../../widgets/icon/icon';
+import { RemoveButton } from '../../service_list_screen/components/remove_button';
 
 /** Saturday first, as the server numbers the working days. */
 const DAY_NAMES = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنچ شنبه', 'جمعه'];
@@ -70,15 +69,7 @@ export function DoctorItemBox(props: DoctorItemBoxProps) {
         ))}
       </Pressable>
       {props.isSelected ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`حذف انتخاب ${props.name}`}
-          onPress={props.onRemove}
-          hitSlop={widthFit(2)}
-          style={[styles.remove, { width: widthFit(7), height: widthFit(7), borderRadius: widthFit(1.5) }]}
-        >
-          <Icon icon={faTrashCan} size={widthFit(3.8)} color={colors.red} />
-        </Pressable>
+        <RemoveButton accessibilityLabel={`حذف انتخاب ${props.name}`} onPress={props.onRemove} />
       ) : null}
     </View>
   );
@@ -92,14 +83,4 @@ const styles = StyleSheet.create({
   ink: { color: colors.ink, writingDirection: 'rtl' },
   line: { height: 1, backgroundColor: colors.teal },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  remove: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.green,
-    borderWidth: 1,
-    borderColor: colors.white,
-  },
 });

@@ -1,12 +1,12 @@
 // The teal status bar of a reception card: the status on its colour, and for a pending reception the
 // cancel action (busy while its cancel runs).
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { Icon } from '../../../widgets/icon/icon';
+import { BarAction } from './bar_action';
 
 const YELLOW = '#FFEB3B';
 
@@ -42,15 +42,7 @@ export function ReceptionItemStatusInfo({
       ) : isCancelling ? (
         <ActivityIndicator testID="reception-cancelling" color={colors.white} />
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="لغو نوبت"
-          onPress={onCancel}
-          style={[styles.row, { gap: widthFit(1.5) }]}
-        >
-          <Icon icon={faXmark} size={widthFit(4)} color={colors.red} />
-          <Text style={[font(), styles.white, text]}>لغو نوبت</Text>
-        </Pressable>
+        <BarAction icon={faXmark} label="لغو نوبت" onPress={onCancel} />
       )}
       <View
         style={[

@@ -1,12 +1,11 @@
 // One service card: its name and its prices before and after the general and the managers' discount.
 // A tap chooses the service; a chosen card turns green and offers a remove button.
-import { faTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { Icon } from '../../../widgets/icon/icon';
+import { RemoveButton } from './remove_button';
 import { amountText, priceAfterDiscount } from './service_prices';
 
 export interface ServiceItemBoxProps {
@@ -115,18 +114,7 @@ export function ServiceItemBox(props: ServiceItemBoxProps) {
         </Text>
       </Pressable>
       {props.isSelected ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`حذف ${props.name}`}
-          onPress={props.onRemove}
-          hitSlop={widthFit(2)}
-          style={[
-            styles.remove,
-            { width: widthFit(7), height: widthFit(7), borderRadius: widthFit(1.5), top: 0, right: 0 },
-          ]}
-        >
-          <Icon icon={faTrashCan} size={widthFit(3.8)} color={colors.red} />
-        </Pressable>
+        <RemoveButton accessibilityLabel={`حذف ${props.name}`} onPress={props.onRemove} />
       ) : null}
     </View>
   );
@@ -145,13 +133,5 @@ const styles = StyleSheet.create({
     color: colors.ink,
     textAlign: 'right',
     writingDirection: 'rtl',
-  },
-  remove: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.green,
-    borderWidth: 1,
-    borderColor: colors.white,
   },
 });
