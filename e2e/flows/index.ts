@@ -4,6 +4,7 @@ import { discountFlows } from './discount.flow';
 import { homeFlows } from './home.flow';
 import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
+import { robustFlows } from './robust.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
 
@@ -13,6 +14,7 @@ export const allFlows: Flow[] = [
   ...homeFlows,
   ...profileWalletFlows,
   ...navigationFlows,
+  ...robustFlows,
   ...bookingFlows,
   ...discountFlows,
 ];
