@@ -1,5 +1,7 @@
 import type { Flow } from '../harness/flow';
 import { discoveryFlows } from './discovery.flow';
+import { bookingFlows } from './booking.flow';
+import { discountFlows } from './discount.flow';
 import { homeFlows } from './home.flow';
 import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
@@ -15,4 +17,6 @@ export const allFlows: Flow[] = [
   ...navigationFlows,
   ...robustFlows,
   ...discoveryFlows,
+  ...bookingFlows,
+  ...discountFlows,
 ];
