@@ -1,7 +1,11 @@
 import type { Flow } from '../harness/flow';
+import { discoveryFlows } from './discovery.flow';
+import { bookingFlows } from './booking.flow';
+import { discountFlows } from './discount.flow';
 import { homeFlows } from './home.flow';
 import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
+import { robustFlows } from './robust.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
 import { supportFlows } from './support.flow';
@@ -12,5 +16,9 @@ export const allFlows: Flow[] = [
   ...homeFlows,
   ...profileWalletFlows,
   ...navigationFlows,
+  ...robustFlows,
+  ...discoveryFlows,
+  ...bookingFlows,
+  ...discountFlows,
   ...supportFlows,
 ];

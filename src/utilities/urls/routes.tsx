@@ -4,6 +4,7 @@
 import { AppConfigScreen } from '../../app';
 import { setRouteResolver } from './navigator';
 import type { PageMap } from './page_types';
+import { pages as bookingPages } from './pages/pages_booking';
 import { pages as discoveryPages } from './pages/pages_discovery';
 import { pages as homePages } from './pages/pages_home';
 import { pages as profileWalletPages } from './pages/pages_profile_wallet';
@@ -20,6 +21,7 @@ export const PAGES: PageMap = {
   ...homePages,
   ...profileWalletPages,
   ...discoveryPages,
+  ...bookingPages,
   ...supportPages,
 };
 

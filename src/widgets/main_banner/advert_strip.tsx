@@ -36,6 +36,8 @@ export default function AdvertStrip({
         renderItem={({ item }) => (
           <View style={styles.slot}>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="تبلیغ"
               onPress={() => onTap(item)}
               android_ripple={{ color: colors.greyHalf, foreground: true }}
               style={{ borderRadius: widthFit(5), overflow: 'hidden' }}
@@ -53,3 +55,6 @@ export default function AdvertStrip({
 const styles = StyleSheet.create({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// The gallery's carousel travels in this module's web chunk (see gallery_strip_loader.web.ts).
+export { default as GalleryStrip } from '../gallery_banner/gallery_strip';
