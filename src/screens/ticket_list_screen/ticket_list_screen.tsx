@@ -9,6 +9,7 @@ import { TicketProvider } from '../../providers/ticket_provider';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
+import { isScrolledToEnd } from '../../utilities/tools/scroll_end';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
@@ -16,7 +17,6 @@ import { CustomPaginationLoadingProgress } from '../../widgets/custom_loading_pr
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
 import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { isAtEnd } from '../clinic_list_screen/components/end_of_list';
 import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
 import { TicketBox } from './components/ticket_box';
 
@@ -104,7 +104,7 @@ export function TicketListScreen(_props: PageProps) {
             </View>
           }
           ListFooterComponent={<Footer />}
-          onScroll={(event) => isAtEnd(event) && fetchMore()}
+          onScroll={(event) => isScrolledToEnd(event) && fetchMore()}
           scrollEventThrottle={100}
         />
         <PaginationFloatButton

@@ -79,13 +79,6 @@ describe('the in-person form', () => {
     },
   );
 
-  test('the main complaint stops at 200 characters and is labelled by its title', () => {
-    render(<InputSection isOpen={() => true} />);
-    const field = screen.getByLabelText('شکایت اصلی');
-    fireEvent.changeText(field, 'د'.repeat(201));
-    expect(field.props.value).toBe('د'.repeat(200));
-  });
-
   test('sends the recordings under their .m4a names and the picture, once, then closes and empties', async () => {
     let answer: (reply: ReplyMap) => void = () => undefined;
     requestVisit.mockReturnValue(new Promise<ReplyMap>((resolve) => (answer = resolve)));

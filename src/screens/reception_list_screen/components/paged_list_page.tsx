@@ -1,4 +1,4 @@
-// The frame of the paged list pages (receptions, discounts): the home adverts and the contact banner
+// The frame of the paged list pages (receptions, discounts, the survey): the home adverts and the contact banner
 // over the rows, the list's status footer, a floating row of buttons, the bottom bar and the photo
 // layer. The list is a window (FlatList) and asks for its next page when scrolled all the way down.
 import type { ReactElement, ReactNode } from 'react';
@@ -33,6 +33,10 @@ export interface PagedListPageProps<T> {
   onEndReached: () => void;
   /** The floating row of "بیشتر" and the create button. */
   floating: ReactNode;
+  /** A main tab: the bar shows the user's name and wallet in place of a title and a way back. */
+  mainTab?: boolean;
+  /** Laid over the list and its buttons (a picture chooser). */
+  overlay?: ReactNode;
 }
 
 function Footer({
@@ -54,9 +58,10 @@ function Footer({
 export function PagedListPage<T>(props: PagedListPageProps<T>) {
   return (
     <View style={styles.page} testID={props.testID}>
-      <TopAppBar title={props.title} onBack={props.onBack} />
+      <TopAppBar title={props.title} onBack={props.onBack} isMainScreen={props.mainTab} />
       <View style={styles.body}>
         <FlatList
+          style={styles.list}
           data={props.rows as T[]}
           keyExtractor={(row, index) => `${props.keyOf(row)}-${index}`}
           renderItem={({ item, index }) => props.renderRow(item, index)}
@@ -77,6 +82,7 @@ export function PagedListPage<T>(props: PagedListPageProps<T>) {
           }}
         />
         {props.floating}
+        {props.overlay}
       </View>
       <BottomNavigationBarWidget />
       <FullScreenPhoto />
@@ -87,5 +93,6 @@ export function PagedListPage<T>(props: PagedListPageProps<T>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
+  list: { flex: 1 },
   header: { alignItems: 'center' },
 });
