@@ -10,11 +10,15 @@ export interface ClinicTypeState {
   /** The `detail` of the holder's last request. */
   snapMsg: string;
   clinicTypeList: readonly ClinicTypeModel[];
+  /** The stored user is a manager: the employee-health menu shows the management-order tile. */
+  isManager: boolean;
 
   changeClinicTypeRequestStatus(status: RequestStatus): void;
   changeSnapMsg(message: string): void;
   changeClinicTypeList(list: readonly ClinicTypeModel[]): void;
+  changeIsManager(value: boolean): void;
   getClinicType(): Promise<ReplyMap>;
+  resetProviderVariable(): void;
 }
 
 /** The readable clinic types of a reply, in its order; a row that does not read is left out. */
@@ -37,10 +41,12 @@ export const ClinicTypeProvider = defineHolder<ClinicTypeState>(
     clinicTypeRequestStatus: RequestStatus.noStarted,
     snapMsg: '',
     clinicTypeList: [],
+    isManager: false,
 
     changeClinicTypeRequestStatus: (clinicTypeRequestStatus) => set({ clinicTypeRequestStatus }),
     changeSnapMsg: (snapMsg) => set({ snapMsg }),
     changeClinicTypeList: (clinicTypeList) => set({ clinicTypeList }),
+    changeIsManager: (isManager) => set({ isManager }),
 
     async getClinicType() {
       const g = ClinicTypeProvider.generation();
@@ -58,6 +64,16 @@ export const ClinicTypeProvider = defineHolder<ClinicTypeState>(
       if (reply.request_status === RequestStatus.success)
         s.changeClinicTypeList(readClinicTypes(reply.results));
       return reply;
+    },
+
+    resetProviderVariable() {
+      ClinicTypeProvider.bumpGeneration();
+      set({
+        clinicTypeList: [],
+        clinicTypeRequestStatus: RequestStatus.noStarted,
+        snapMsg: '',
+        isManager: false,
+      });
     },
   }),
   // Part of the signed-in user's session: started clean at every sign-in and sign-out.
