@@ -20,8 +20,6 @@ export function ImageSourceOverlay({ open, onCamera, onGallery, onClose }: Image
   const { height } = useWindowDimensions();
   const { widthFit } = useSetSize();
   const [offset] = useState(() => new Animated.Value(open ? 0 : height));
-  // The chooser stays drawn while it slides out.
-  const [shown, setShown] = useState(open);
   const first = useRef(true);
 
   useEffect(() => {
@@ -29,16 +27,13 @@ export function ImageSourceOverlay({ open, onCamera, onGallery, onClose }: Image
       first.current = false;
       return undefined;
     }
-    if (open) setShown(true);
     const animation = Animated.timing(offset, {
       toValue: open ? 0 : height,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
+    animation.start();
     return () => animation.stop();
   }, [open, offset, height]);
 
@@ -51,14 +46,16 @@ export function ImageSourceOverlay({ open, onCamera, onGallery, onClose }: Image
           style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(colors.lightGrey, 0.7) }]}
         />
       ) : null}
-      {shown ? (
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.dock, { bottom: widthFit(12), transform: [{ translateY: offset }] }]}
-        >
-          <ImageSourceSelector onCamera={onCamera} onGallery={onGallery} onClose={onClose} />
-        </Animated.View>
-      ) : null}
+      {/* Below the screen while closed, so that it can slide in; hidden from the screen reader then. */}
+      <Animated.View
+        pointerEvents={open ? 'box-none' : 'none'}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!open}
+        style={[styles.dock, { bottom: widthFit(12), transform: [{ translateY: offset }] }]}
+      >
+        <ImageSourceSelector onCamera={onCamera} onGallery={onGallery} onClose={onClose} />
+      </Animated.View>
     </>
   );
 }
