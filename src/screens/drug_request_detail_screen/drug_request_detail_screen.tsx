@@ -1,6 +1,6 @@
 // One page for two jobs: filing a new pharmacy order (title, description, up to three prescription
 // pictures) and following an existing one through its statuses, with cancel.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DrugRequestProvider } from '../../providers/drug_request_provider';
@@ -8,6 +8,7 @@ import { colors } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
+import { useIsOpen } from '../../utilities/tools/use_is_open';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
 import { ImageSourceOverlay } from '../../widgets/image_source_selector/image_source_overlay';
@@ -53,16 +54,12 @@ export function DrugRequestDetailScreen(_props: PageProps) {
   const keyboardOpen = useKeyboardOpen();
   const order = DrugRequestProvider.use((s) => s.selectedDrugRequest);
   const chooserOpen = DrugRequestProvider.use((s) => s.isImageSourceSelectorOpen);
-  const open = useRef(true);
+  const isOpen = useIsOpen();
 
   useEffect(() => {
-    open.current = true;
     Keyboard.dismiss();
     const frame = requestAnimationFrame(() => void loadOrder());
-    return () => {
-      open.current = false;
-      cancelAnimationFrame(frame);
-    };
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   return (
@@ -97,7 +94,7 @@ export function DrugRequestDetailScreen(_props: PageProps) {
           </View>
           <TopSection />
           {order !== null ? <OrderStatusBar status={order.status ?? ''} /> : <InfoSection />}
-          <Content isOpen={() => open.current} />
+          <Content isOpen={isOpen} />
         </View>
         {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
       </ScrollView>
