@@ -1,7 +1,8 @@
 import type { Flow } from '../harness/flow';
+import { healthFlows } from './health.flow';
 import { homeFlows } from './home.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
 
-export const allFlows: Flow[] = [...startFlows, ...signInFlows, ...homeFlows, ...profileWalletFlows];
+export const allFlows: Flow[] = [...startFlows, ...signInFlows, ...homeFlows, ...profileWalletFlows, ...healthFlows];

@@ -16,3 +16,30 @@ export async function tokenFor(standin: Standin, phone: string): Promise<string>
   expect(typeof reply.key === 'string' && reply.key !== '', `no token for ${phone}`);
   return reply.key;
 }
+
+export interface StoredUser {
+  firstName: string;
+  lastName: string;
+  wallet: number;
+  isManager?: boolean;
+}
+
+/** Browser storage of a signed-in user, as the app keeps it. */
+export async function signedInStorage(
+  standin: Standin,
+  phone: string,
+  user: StoredUser,
+): Promise<Record<string, string>> {
+  return {
+    'secure:token': await tokenFor(standin, phone),
+    ownerId: JSON.stringify('1'),
+    firstName: JSON.stringify(user.firstName),
+    lastName: JSON.stringify(user.lastName),
+    phone: JSON.stringify(Number(phone)),
+    wallet: JSON.stringify(user.wallet),
+    isMale: 'false',
+    isManager: String(user.isManager ?? false),
+    vipExpireDate: JSON.stringify(''),
+    profileImage: JSON.stringify(''),
+  };
+}
