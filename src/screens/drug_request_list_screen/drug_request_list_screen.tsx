@@ -1,21 +1,21 @@
 // The user's pharmacy orders: two chips (all, active), one card per order, further pages by scrolling
 // to the end or by "بیشتر", and "+" for a new order.
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, View } from 'react-native';
 
 import type { DrugRequestModel } from '../../models/drug_request_model/drug_request_model';
-import { launchQueryValue } from '../../platform/launch_query';
 import { DrugRequestProvider } from '../../providers/drug_request_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
-import { isAtScrollEnd } from '../../utilities/tools/scroll_end';
 import { useSetSize } from '../../utilities/tools/sizes';
+import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
 import { CustomPaginationLoadingProgress } from '../../widgets/custom_loading_progress/custom_loading_progress';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
+import { isAtEnd } from '../clinic_list_screen/components/end_of_list';
 import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
 import { DrugRequestBox } from './components/drug_request_box';
 import { FilterMenu } from './components/filter_menu';
@@ -67,8 +67,8 @@ export function DrugRequestListScreen(_props: PageProps) {
   const orders = DrugRequestProvider.use((s) => s.drugRequestList);
   const pageNo = DrugRequestProvider.use((s) => s.pageNo);
   const status = DrugRequestProvider.use((s) => s.getDrugRequestListRequestStatus);
-  // The web build opened with `back_button` in its address has nowhere to go back to.
-  const hasBack = launchQueryValue('back_button') === undefined;
+  // The web build opened here with `back_button` in its address has nowhere to go back to.
+  const [hasBack] = useState(() => takeLaunchValues('/drug_request_list').text('back_button') === undefined);
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -92,7 +92,7 @@ export function DrugRequestListScreen(_props: PageProps) {
         keyboardShouldPersistTaps="handled"
         onScroll={(event) => {
           if (
-            isAtScrollEnd(event) &&
+            isAtEnd(event) &&
             DrugRequestProvider.get().getDrugRequestListRequestStatus !== RequestStatus.loading
           )
             nextPage();

@@ -9,13 +9,13 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
-import { isAtScrollEnd } from '../../utilities/tools/scroll_end';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
 import { CustomPaginationLoadingProgress } from '../../widgets/custom_loading_progress/custom_loading_progress';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
+import { isAtEnd } from '../clinic_list_screen/components/end_of_list';
 import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
 import { MedicalRecordBox } from './components/medical_record_box';
 
@@ -111,7 +111,7 @@ export function MedicalRecordListScreen(_props: PageProps) {
         ListFooterComponent={ListFooter}
         onScroll={(event) => {
           if (
-            isAtScrollEnd(event) &&
+            isAtEnd(event) &&
             MedicalRecordProvider.get().getMedicalRecordListRequestStatus !== RequestStatus.loading
           )
             nextPage();
