@@ -108,8 +108,6 @@ export function DrugRequestDetailScreen(_props: PageProps) {
   );
 }
 
-export default DrugRequestDetailScreen;
-
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.white,

@@ -108,5 +108,3 @@ export function DrugRequestListScreen(_props: PageProps) {
     </HealthPageFrame>
   );
 }
-
-export default DrugRequestListScreen;

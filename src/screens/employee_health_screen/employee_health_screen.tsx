@@ -52,5 +52,3 @@ export function EmployeeHealthScreen(_props: PageProps) {
     </HealthPageFrame>
   );
 }
-
-export default EmployeeHealthScreen;

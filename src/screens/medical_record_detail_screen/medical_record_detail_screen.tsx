@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.teal },
   buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center' },
 });
-
-export default MedicalRecordDetailScreen;

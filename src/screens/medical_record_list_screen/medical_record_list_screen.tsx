@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   },
   noticeText: { color: colors.ink, textAlign: 'justify', writingDirection: 'rtl' },
 });
-
-export default MedicalRecordListScreen;

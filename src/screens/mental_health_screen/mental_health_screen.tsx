@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.ink, textAlign: 'center', writingDirection: 'rtl' },
 });
-
-export default MentalHealthScreen;

@@ -24,5 +24,3 @@ export function PeriodicExamineScreen(_props: PageProps) {
     />
   );
 }
-
-export default PeriodicExamineScreen;

@@ -149,5 +149,3 @@ export function RetrunToWorkScreen(_props: PageProps) {
     </HealthPageFrame>
   );
 }
-
-export default RetrunToWorkScreen;

@@ -12,5 +12,3 @@ export function WhenHiringEmploymentExamineScreen(_props: PageProps) {
     />
   );
 }
-
-export default WhenHiringEmploymentExamineScreen;

@@ -1,26 +1,25 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-import type { PageMap } from '../page_types';
+import type { PageMap, PageProps } from '../page_types';
+
+type HealthArea = typeof import('../../../screens/employee_health_screen/health_area');
+
+/** One page of the health area's chunk. */
+const page = (name: keyof HealthArea) =>
+  lazy(async () => ({
+    default: (await import('../../../screens/employee_health_screen/health_area'))[
+      name
+    ] as ComponentType<PageProps>,
+  }));
 
 export const pages: PageMap = {
-  '/employee_health': lazy(() => import('../../../screens/employee_health_screen/employee_health_screen')),
-  '/drug_request_list': lazy(
-    () => import('../../../screens/drug_request_list_screen/drug_request_list_screen'),
-  ),
-  '/drug_request_detail': lazy(
-    () => import('../../../screens/drug_request_detail_screen/drug_request_detail_screen'),
-  ),
-  '/medical_record_list': lazy(
-    () => import('../../../screens/medical_record_list_screen/medical_record_list_screen'),
-  ),
-  '/medical_record_detail': lazy(
-    () => import('../../../screens/medical_record_detail_screen/medical_record_detail_screen'),
-  ),
-  '/periodic_examine': lazy(() => import('../../../screens/periodic_examine_screen/periodic_examine_screen')),
-  '/post_employment_examine': lazy(
-    () =>
-      import('../../../screens/when_hiring_employment_examine_screen/when_hiring_employment_examine_screen'),
-  ),
-  '/return_to_work': lazy(() => import('../../../screens/retrun_to_work_screen/retrun_to_work_screen')),
-  '/mental_health': lazy(() => import('../../../screens/mental_health_screen/mental_health_screen')),
+  '/employee_health': page('EmployeeHealthScreen'),
+  '/drug_request_list': page('DrugRequestListScreen'),
+  '/drug_request_detail': page('DrugRequestDetailScreen'),
+  '/medical_record_list': page('MedicalRecordListScreen'),
+  '/medical_record_detail': page('MedicalRecordDetailScreen'),
+  '/periodic_examine': page('PeriodicExamineScreen'),
+  '/post_employment_examine': page('WhenHiringEmploymentExamineScreen'),
+  '/return_to_work': page('RetrunToWorkScreen'),
+  '/mental_health': page('MentalHealthScreen'),
 };
