@@ -82,6 +82,22 @@ describe('the return-to-work form', () => {
     expect(ExamineProvider.get().recordAudio1Path).toBeNull();
   });
 
+  test('a failed send keeps the texts, the date and the recording for another try', async () => {
+    sendMock.mockResolvedValue({ request_status: 'noInternet', detail: 'اینترنت شما وصل نیست' });
+    render(<RetrunToWorkScreen />);
+    act(() => recorder!.onAudioPathChange('file:///cache/rec-1.m4a'));
+    fillAll();
+    act(() => ExamineProvider.get().changeExamineDate(new Date(2026, 2, 5)));
+    await act(async () => fireEvent.press(screen.getByText('ایجاد')));
+    expect(ShowCustomToast).toHaveBeenLastCalledWith('اینترنت شما وصل نیست');
+    expect(ExamineProvider.get()).toMatchObject({
+      recordAudio1Path: 'file:///cache/rec-1.m4a',
+      uploadPercent: null,
+    });
+    expect(ExamineProvider.get().examineDate).not.toBeNull();
+    expect(screen.getByTestId('return-certifier-name').props.value).toBe('دکتر رضایی');
+  });
+
   test('closing the page lets the recording go, and a stop that finishes later brings nothing back', () => {
     const { unmount } = render(<RetrunToWorkScreen />);
     const setters = recorder!;
