@@ -72,7 +72,13 @@ export const healthFlows: Flow[] = [
     async run(context) {
       const { page, see } = context;
       await openHealthMenu(context);
-      for (const title of ['مشاوره مجازی رایگان', 'نتایج معاینات و آزمایشات', 'معاینات بدو استخدام', 'معاینات ادواری', 'بازگشت به کار'])
+      for (const title of [
+        'مشاوره مجازی رایگان',
+        'نتایج معاینات و آزمایشات',
+        'معاینات بدو استخدام',
+        'معاینات ادواری',
+        'بازگشت به کار',
+      ])
         await see(title);
       await page.waitForTimeout(500);
       expect(!(await shows(page, 'مدیر شرکت')), 'a user who is no manager sees the manager tile');
@@ -156,7 +162,11 @@ export const healthFlows: Flow[] = [
       await tile(page, 'نسخه داروخانه');
       await page.getByRole('button', { name: 'نسخه پزشک عمومی، پاسخ داروخانه' }).click();
       await see('نسخه توسط داروخانه بررسی شده است و منتظر تایید و پرداخت شما است');
-      for (const text of ['850/000 تومان', '765/000 تومان', 'همه داروها موجود است. پس از پرداخت ارسال می شود.'])
+      for (const text of [
+        '850/000 تومان',
+        '765/000 تومان',
+        'همه داروها موجود است. پس از پرداخت ارسال می شود.',
+      ])
         await see(text);
       await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
       await see('پرداخت آنلاین سفارش هنوز در برنامه فعال نیست');
@@ -166,7 +176,10 @@ export const healthFlows: Flow[] = [
       await page.getByText('لغو سفارش', { exact: true }).click();
       await see('آیا از لغو سفارش اطمینان دارید؟');
       await page.getByText('خیر', { exact: true }).click();
-      await until(async () => !(await shows(page, 'آیا از لغو سفارش اطمینان دارید؟')), 'the question to close');
+      await until(
+        async () => !(await shows(page, 'آیا از لغو سفارش اطمینان دارید؟')),
+        'the question to close',
+      );
       expectEqual(received('POST', '/v1/drug_request/3002/cancel/').length, 0, 'cancels after "خیر"');
 
       await page.getByText('لغو سفارش', { exact: true }).click();
@@ -174,7 +187,11 @@ export const healthFlows: Flow[] = [
       await see('عملیات با موفقیت انجام شد');
       await see('سفارشات داروخانه');
       const cancels = received('POST', '/v1/drug_request/3002/cancel/');
-      expectEqual(cancels.map((r) => r.fields), [[['status', 'CANCELLED']]], 'the cancel');
+      expectEqual(
+        cancels.map((r) => r.fields),
+        [[['status', 'CANCELLED']]],
+        'the cancel',
+      );
       await page.getByRole('button', { name: 'نسخه پزشک عمومی، لغو شده' }).waitFor();
 
       // The active chip asks again from page 1 and leaves the cancelled order out.
@@ -243,8 +260,19 @@ export const healthFlows: Flow[] = [
       await pickPicture(page, 'examine-photo', 'letter.png');
       await page.screenshot({ path: 'e2e/artifacts/periodic.png' });
       const periodic = await create(context);
-      expectEqual(periodic.fields, [['type', 'PERIODIC_HIRING'], ['date', todayPlain()]], 'the periodic fields');
-      expectEqual(periodic.files.map((f) => [f.field, f.fileName]), [['image', 'letter.png']], 'the letter');
+      expectEqual(
+        periodic.fields,
+        [
+          ['type', 'PERIODIC_HIRING'],
+          ['date', todayPlain()],
+        ],
+        'the periodic fields',
+      );
+      expectEqual(
+        periodic.files.map((f) => [f.field, f.fileName]),
+        [['image', 'letter.png']],
+        'the letter',
+      );
       await see('عملیات با موفقیت انجام شد');
       await see('نسخه داروخانه');
       await messageGone(page, 'عملیات با موفقیت انجام شد');
@@ -254,7 +282,14 @@ export const healthFlows: Flow[] = [
       await see('تاریخ را انتخاب کنید');
       await pickToday(page);
       const hiring = await create(context);
-      expectEqual(hiring.fields, [['type', 'WHEN_HIRING'], ['date', todayPlain()]], 'the at-hiring fields');
+      expectEqual(
+        hiring.fields,
+        [
+          ['type', 'WHEN_HIRING'],
+          ['date', todayPlain()],
+        ],
+        'the at-hiring fields',
+      );
       expectEqual(hiring.files, [], 'files without a letter');
       await see('عملیات با موفقیت انجام شد');
     },

@@ -5,4 +5,10 @@ import { profileWalletFlows } from './profile_wallet.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
 
-export const allFlows: Flow[] = [...startFlows, ...signInFlows, ...homeFlows, ...profileWalletFlows, ...healthFlows];
+export const allFlows: Flow[] = [
+  ...startFlows,
+  ...signInFlows,
+  ...homeFlows,
+  ...profileWalletFlows,
+  ...healthFlows,
+];
