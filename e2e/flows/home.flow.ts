@@ -1,28 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { Standin } from '../../standin/server';
-import { DEMO_PHONE, FRESH_PHONE, tokenFor } from '../harness/accounts';
+import { DEMO_PHONE, FRESH_PHONE, signedInStorage as signedIn } from '../harness/accounts';
 import { expectEqual, until, type Flow } from '../harness/flow';
-
-/** Browser storage of a signed-in user, as the app keeps it. */
-async function signedIn(
-  standin: Standin,
-  phone: string,
-  user: { firstName: string; lastName: string; wallet: number },
-): Promise<Record<string, string>> {
-  return {
-    'secure:token': await tokenFor(standin, phone),
-    ownerId: JSON.stringify('1'),
-    firstName: JSON.stringify(user.firstName),
-    lastName: JSON.stringify(user.lastName),
-    phone: JSON.stringify(Number(phone)),
-    wallet: JSON.stringify(user.wallet),
-    isMale: 'false',
-    isManager: 'false',
-    vipExpireDate: JSON.stringify(''),
-    profileImage: JSON.stringify(''),
-  };
-}
 
 const demoUser = { firstName: 'سارا', lastName: 'محمدی', wallet: 150000 };
 

@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest, Standin } from '../../standin/server';
-import { DEMO_PHONE, FRESH_PHONE, tokenFor } from '../harness/accounts';
+import { DEMO_PHONE, FRESH_PHONE, signedInStorage } from '../harness/accounts';
 import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
 
 /** Browser storage of the demo user signed in, as the app keeps it. */
-async function demoSignedIn(standin: Standin): Promise<Record<string, string>> {
-  return {
-    'secure:token': await tokenFor(standin, DEMO_PHONE),
-    ownerId: JSON.stringify('1'),
-    firstName: JSON.stringify('سارا'),
-    lastName: JSON.stringify('محمدی'),
-    phone: JSON.stringify(Number(DEMO_PHONE)),
-    wallet: JSON.stringify(150000),
-    isMale: 'false',
-    isManager: 'false',
-    vipExpireDate: JSON.stringify(''),
-    profileImage: JSON.stringify(''),
-  };
+function demoSignedIn(standin: Standin): Promise<Record<string, string>> {
+  return signedInStorage(standin, DEMO_PHONE, { firstName: 'سارا', lastName: 'محمدی', wallet: 150000 });
 }
 
 /** The demo user's profile as the stand-in keeps it. */

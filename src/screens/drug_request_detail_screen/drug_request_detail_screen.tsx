@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DrugRequestProvider } from '../../providers/drug_request_provider';
+import { DrugRequestProvider, type ImageSlot } from '../../providers/drug_request_provider';
 import { colors } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
@@ -12,8 +12,7 @@ import { useIsOpen } from '../../utilities/tools/use_is_open';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
 import { ImageSourceOverlay } from '../../widgets/image_source_selector/image_source_overlay';
-import { pickPicture } from '../../widgets/image_source_selector/pick_picture';
-import type { ImageSource, PickedImage } from '../../platform/image_picker';
+import type { PickedImage } from '../../platform/image_picker';
 import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
 import { Content, InfoSection } from './components/content';
 import { OrderStatusBar } from './components/order_status_bar';
@@ -32,16 +31,14 @@ async function loadOrder(): Promise<void> {
   holder.changeImageFillCount(fillCountFor(holder.selectedDrugRequest));
 }
 
-function pickInto(source: ImageSource): void {
-  const holder = DrugRequestProvider.get();
-  holder.changeIsImageSourceSelectorOpen(false);
-  const slot = holder.imageSource;
-  void pickPicture(source, (picture: PickedImage | null) => {
+/** The picked picture's place: the slot the chooser was opened for. */
+function storeIn(slot: ImageSlot): (picture: PickedImage | null) => void {
+  return (picture) => {
     const h = DrugRequestProvider.get();
     if (slot === 'IMAGE1') h.changePickedImage1(picture);
     else if (slot === 'IMAGE2') h.changePickedImage2(picture);
     else h.changePickedImage3(picture);
-  });
+  };
 }
 
 function onBack(): void {
@@ -54,6 +51,7 @@ export function DrugRequestDetailScreen(_props: PageProps) {
   const keyboardOpen = useKeyboardOpen();
   const order = DrugRequestProvider.use((s) => s.selectedDrugRequest);
   const chooserOpen = DrugRequestProvider.use((s) => s.isImageSourceSelectorOpen);
+  const slot = DrugRequestProvider.use((s) => s.imageSource);
   const isOpen = useIsOpen();
 
   useEffect(() => {
@@ -100,9 +98,8 @@ export function DrugRequestDetailScreen(_props: PageProps) {
       </ScrollView>
       <ImageSourceOverlay
         open={chooserOpen}
-        onCamera={() => pickInto('camera')}
-        onGallery={() => pickInto('gallery')}
         onClose={() => DrugRequestProvider.get().changeIsImageSourceSelectorOpen(false)}
+        store={storeIn(slot)}
       />
     </HealthPageFrame>
   );

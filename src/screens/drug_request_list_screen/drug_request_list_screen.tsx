@@ -7,12 +7,10 @@ import { FlatList, Keyboard, View } from 'react-native';
 import type { DrugRequestModel } from '../../models/drug_request_model/drug_request_model';
 import { DrugRequestProvider } from '../../providers/drug_request_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
-import { useSetSize } from '../../utilities/tools/sizes';
 import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
-import { CustomPaginationLoadingProgress } from '../../widgets/custom_loading_progress/custom_loading_progress';
+import { PagedListFooter } from '../../widgets/custom_loading_progress/paged_list_footer';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
 import { isAtEnd } from '../clinic_list_screen/components/end_of_list';
@@ -42,16 +40,9 @@ function onBack(): void {
 }
 
 function ListFooter() {
-  const { heightResponsible } = useSetSize();
-  const keyboardOpen = useKeyboardOpen();
   const message = DrugRequestProvider.use((s) => s.snapMsg);
   const status = DrugRequestProvider.use((s) => s.getDrugRequestListRequestStatus);
-  return (
-    <View>
-      <CustomPaginationLoadingProgress message={message} status={status} onRetry={nextPage} />
-      <View style={{ height: heightResponsible(keyboardOpen ? 45 : 30) }} />
-    </View>
-  );
+  return <PagedListFooter message={message} status={status} onRetry={nextPage} />;
 }
 
 function ListHeader() {

@@ -27,21 +27,11 @@ const ATTACHMENTS = [
 ] as const;
 
 function Content() {
-  const { widthFit, widthResponsible, heightResponsible } = useSetSize();
+  const { widthFit } = useSetSize();
   const record = MedicalRecordProvider.use((s) => s.selectedMedicalRecord);
   const date = record === null ? jalaliFullDateOf(new Date()) : serverDateText(record.date);
   return (
-    <View
-      style={[
-        styles.content,
-        {
-          width: widthResponsible(98),
-          borderRadius: widthFit(4),
-          gap: heightResponsible(5),
-          padding: widthFit(3),
-        },
-      ]}
-    >
+    <>
       <MessageContentInfo text={record?.title ?? ''} testID="medical-record-title" />
       <CustomLabelShow title="تاریخ معاینه" valueWidth={widthFit(52)} value={date} onTap={() => {}} />
       <View style={[styles.divider, { width: widthFit(88) }]} />
@@ -69,8 +59,7 @@ function Content() {
           );
         })}
       </View>
-      <View style={{ height: widthFit(2) }} />
-    </View>
+    </>
   );
 }
 
@@ -82,7 +71,7 @@ export function MedicalRecordDetailScreen(_props: PageProps) {
     <HealthPageFrame title="مشاهده پرونده" onBack={pop} testID="medical-record-detail">
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: widthFit(6) }}>
         <MainBanner isHomePage={false} isEmployeeHealth />
-        <HealthPanel heading="محتوا">
+        <HealthPanel heading="محتوا" gap={8}>
           <Content />
         </HealthPanel>
         {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
@@ -92,7 +81,6 @@ export function MedicalRecordDetailScreen(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.white, alignItems: 'center' },
   divider: { height: 1, backgroundColor: colors.teal },
   buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center' },
 });

@@ -8,11 +8,10 @@ import { MedicalRecordProvider } from '../../providers/medical_record_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
-import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
-import { CustomPaginationLoadingProgress } from '../../widgets/custom_loading_progress/custom_loading_progress';
+import { PagedListFooter } from '../../widgets/custom_loading_progress/paged_list_footer';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
 import { isAtEnd } from '../clinic_list_screen/components/end_of_list';
@@ -66,16 +65,9 @@ function ListHeader() {
 }
 
 function ListFooter() {
-  const { heightResponsible } = useSetSize();
-  const keyboardOpen = useKeyboardOpen();
   const message = MedicalRecordProvider.use((s) => s.snapMsg);
   const status = MedicalRecordProvider.use((s) => s.getMedicalRecordListRequestStatus);
-  return (
-    <View>
-      <CustomPaginationLoadingProgress message={message} status={status} onRetry={nextPage} />
-      <View style={{ height: heightResponsible(keyboardOpen ? 45 : 30) }} />
-    </View>
-  );
+  return <PagedListFooter message={message} status={status} onRetry={nextPage} />;
 }
 
 export function MedicalRecordListScreen(_props: PageProps) {

@@ -34,30 +34,17 @@ function FormButton({ address, label }: { address: string; label: string }) {
 }
 
 export function MentalHealthScreen(_props: PageProps) {
-  const { widthFit, widthResponsible, heightResponsible } = useSetSize();
+  const { widthFit, heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
   return (
     <HealthPageFrame title="معاینات ادواری" onBack={pop} testID="mental-health">
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: widthFit(6) }}>
         <MainBanner isHomePage={false} isEmployeeHealth />
-        <HealthPanel heading="فرم های معاینه">
-          <View
-            style={[
-              styles.content,
-              {
-                width: widthResponsible(98),
-                borderRadius: widthFit(4),
-                gap: heightResponsible(5),
-                padding: widthFit(3),
-              },
-            ]}
-          >
-            <MessageContentInfo text="لطفا فرم های زیر را تکمیل فرمایید" />
-            <View style={[styles.buttons, { gap: widthFit(3) }]}>
-              <FormButton address={config.surveyFormUrl1} label="فرم شماره یک" />
-              <FormButton address={config.surveyFormUrl2} label="فرم شماره دوم" />
-            </View>
-            <View style={{ height: widthFit(2) }} />
+        <HealthPanel heading="فرم های معاینه" gap={8}>
+          <MessageContentInfo text="لطفا فرم های زیر را تکمیل فرمایید" />
+          <View style={[styles.buttons, { gap: widthFit(3) }]}>
+            <FormButton address={config.surveyFormUrl1} label="فرم شماره یک" />
+            <FormButton address={config.surveyFormUrl2} label="فرم شماره دوم" />
           </View>
         </HealthPanel>
         {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
@@ -67,7 +54,6 @@ export function MentalHealthScreen(_props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.white, alignItems: 'center' },
   buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center' },
   form: {
     backgroundColor: '#F4F5FA',

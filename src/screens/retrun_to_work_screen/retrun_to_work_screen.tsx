@@ -87,6 +87,17 @@ function Recorder() {
   );
 }
 
+const CERTIFIER_FIELDS: readonly {
+  key: keyof ReturnToWorkTexts;
+  title: string;
+  maxLength: number;
+  testID: string;
+}[] = [
+  { key: 'certifierName', title: 'نام گواهی دهنده', maxLength: 200, testID: 'return-certifier-name' },
+  { key: 'certifierNumber', title: 'شماره نظام', maxLength: 10, testID: 'return-certifier-number' },
+  { key: 'certifierSpecialty', title: 'تخصص', maxLength: 10, testID: 'return-certifier-specialty' },
+];
+
 const EMPTY_TEXTS: ReturnToWorkTexts = {
   complaint: '',
   certifierName: '',
@@ -117,30 +128,17 @@ export function RetrunToWorkScreen(_props: PageProps) {
           maxLines={2}
         />
         <Recorder />
-        <CustomTextInput
-          testID="return-certifier-name"
-          title="نام گواهی دهنده"
-          width={widthFit(50)}
-          value={texts.certifierName}
-          onChangeText={setText('certifierName')}
-          maxLength={200}
-        />
-        <CustomTextInput
-          testID="return-certifier-number"
-          title="شماره نظام"
-          width={widthFit(50)}
-          value={texts.certifierNumber}
-          onChangeText={setText('certifierNumber')}
-          maxLength={10}
-        />
-        <CustomTextInput
-          testID="return-certifier-specialty"
-          title="تخصص"
-          width={widthFit(50)}
-          value={texts.certifierSpecialty}
-          onChangeText={setText('certifierSpecialty')}
-          maxLength={10}
-        />
+        {CERTIFIER_FIELDS.map((field) => (
+          <CustomTextInput
+            key={field.key}
+            testID={field.testID}
+            title={field.title}
+            width={widthFit(50)}
+            value={texts[field.key]}
+            onChangeText={setText(field.key)}
+            maxLength={field.maxLength}
+          />
+        ))}
         <ExamineDateField title="تاریخ گواهی" />
         <Divider />
         <AttachImage1Picker caption="در صورتی که گواهی دارید آن را بارگذاری نمایید" dropKeyboard />

@@ -1,22 +1,29 @@
 // The picture-source chooser as forms show it: a grey veil over the form that takes its taps, and the
 // chooser sliding up from below the screen in 200 ms while it is open, back down when it closes.
+// Choosing the camera or the gallery closes it and picks into `store`.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
+import type { ImageSource, PickedImage } from '../../platform/image_picker';
 import { ImageSourceSelector } from './image_source_selector';
+import { pickPicture } from './pick_picture';
 
 export interface ImageSourceOverlayProps {
   open: boolean;
-  onCamera: () => void;
-  onGallery: () => void;
   onClose: () => void;
+  /** Where the picked picture goes; none when the user cancels. */
+  store: (picture: PickedImage | null) => void;
 }
 
 const SLIDE_MS = 200;
 
-export function ImageSourceOverlay({ open, onCamera, onGallery, onClose }: ImageSourceOverlayProps) {
+export function ImageSourceOverlay({ open, onClose, store }: ImageSourceOverlayProps) {
+  const pick = (source: ImageSource) => {
+    onClose();
+    void pickPicture(source, store);
+  };
   const { height } = useWindowDimensions();
   const { widthFit } = useSetSize();
   const [offset] = useState(() => new Animated.Value(open ? 0 : height));
@@ -54,7 +61,11 @@ export function ImageSourceOverlay({ open, onCamera, onGallery, onClose }: Image
         aria-hidden={!open}
         style={[styles.dock, { bottom: widthFit(12), transform: [{ translateY: offset }] }]}
       >
-        <ImageSourceSelector onCamera={onCamera} onGallery={onGallery} onClose={onClose} />
+        <ImageSourceSelector
+          onCamera={() => pick('camera')}
+          onGallery={() => pick('gallery')}
+          onClose={onClose}
+        />
       </Animated.View>
     </>
   );

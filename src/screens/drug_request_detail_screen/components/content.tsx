@@ -1,6 +1,6 @@
 // The order form: title, pictures, description, the pharmacy's message and the action button, which
 // sends a new order or cancels an existing one (none for a cancelled order).
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DrugRequestProvider } from '../../../providers/drug_request_provider';
@@ -17,47 +17,46 @@ import { askToCancel, sendOrder } from './order_actions';
 export const INSTRUCTIONS =
   'لطفا نسخه خود را به صورت واضح آپلود نمایید. در صورتی که نسخه شما به صورت الکترونیکی ثبت شده است، لطفا تصویر کارت ملی را ضمیمه کنید. همچنین برای دریافت داروهای بدون نسخه در قسمت توضیحات، آن ها را مرقوم فرمایید.';
 
-export function InfoSection() {
+/** A box tinted in one colour holding justified right-to-left text. */
+function TintedBox({ tint, width, children }: { tint: string; width: number; children: ReactNode }) {
   const { widthFit } = useSetSize();
   return (
     <View
       style={[
         styles.tinted,
         {
-          backgroundColor: withOpacity(colors.teal, 0.2),
-          width: widthFit(88),
+          backgroundColor: withOpacity(tint, 0.2),
+          width: widthFit(width),
           borderRadius: widthFit(3),
           padding: widthFit(3),
           marginTop: widthFit(3),
+          gap: widthFit(2),
         },
       ]}
     >
-      <Text style={[font(), styles.justified, { fontSize: widthFit(3.5) }]}>{INSTRUCTIONS}</Text>
+      {children}
     </View>
+  );
+}
+
+export function InfoSection() {
+  const { widthFit } = useSetSize();
+  return (
+    <TintedBox tint={colors.teal} width={88}>
+      <Text style={[font(), styles.justified, { fontSize: widthFit(3.5) }]}>{INSTRUCTIONS}</Text>
+    </TintedBox>
   );
 }
 
 function DrugStoreMsgSection({ message }: { message: string }) {
   const { widthFit } = useSetSize();
   return (
-    <View
-      style={[
-        styles.tinted,
-        {
-          backgroundColor: withOpacity(colors.green, 0.2),
-          width: widthFit(85),
-          borderRadius: widthFit(3),
-          padding: widthFit(3),
-          marginTop: widthFit(4),
-          gap: widthFit(2),
-        },
-      ]}
-    >
+    <TintedBox tint={colors.green} width={85}>
       <Text style={[font(true), styles.justified, { fontSize: widthFit(3.8) }]}>پیام داروخانه</Text>
       <Text testID="drug-store-message" style={[font(), styles.justified, { fontSize: widthFit(3.5) }]}>
         {message}
       </Text>
-    </View>
+    </TintedBox>
   );
 }
 
@@ -110,28 +109,19 @@ export function Content({ isOpen }: { isOpen: () => boolean }) {
       <DrugStoreMsgSection message={order?.clinic_des ?? ''} />
       {order?.status !== 'CANCELLED' ? (
         <View style={{ marginTop: widthFit(5) }}>
-          {order === null ? (
-            <ProgressButton
-              text="سفارش"
-              fontSize={widthFit(4.2)}
-              isLoading={sending}
-              uploadPercent={uploadPercent}
-              defaultWidth={widthFit(60)}
-              defaultHeight={widthFit(12)}
-              onPressed={() => void sendOrder(title, description, isOpen)}
-            />
-          ) : (
-            <ProgressButton
-              text="لغو سفارش"
-              fontSize={widthFit(4.2)}
-              isLoading={cancelling}
-              backgroundColor={colors.red}
-              borderColor={colors.red}
-              defaultWidth={widthFit(60)}
-              defaultHeight={widthFit(12)}
-              onPressed={() => askToCancel(isOpen)}
-            />
-          )}
+          <ProgressButton
+            text={order === null ? 'سفارش' : 'لغو سفارش'}
+            fontSize={widthFit(4.2)}
+            isLoading={order === null ? sending : cancelling}
+            uploadPercent={order === null ? uploadPercent : null}
+            backgroundColor={order === null ? colors.teal : colors.red}
+            borderColor={order === null ? colors.teal : colors.red}
+            defaultWidth={widthFit(60)}
+            defaultHeight={widthFit(12)}
+            onPressed={() =>
+              order === null ? void sendOrder(title, description, isOpen) : askToCancel(isOpen)
+            }
+          />
         </View>
       ) : null}
       {keyboardOpen ? <View style={{ height: heightResponsible(20) }} /> : null}

@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ImageSource } from '../../../platform/image_picker';
 import { ExamineProvider } from '../../../providers/examine_provider';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
@@ -17,19 +16,13 @@ import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { CustomLabelShow } from '../../../widgets/custom_label_show/custom_label_show';
 import { ImageSourceOverlay } from '../../../widgets/image_source_selector/image_source_overlay';
-import { pickPicture } from '../../../widgets/image_source_selector/pick_picture';
 import { showJalaliDatePicker } from '../../../widgets/jalali_date_picker/jalali_date_picker';
 import { MainBanner } from '../../../widgets/main_banner/carusel_banner';
 import { PictureArea } from '../../../widgets/picture_area/picture_area';
 import { HealthPanel } from '../../employee_health_screen/components/health_panel';
 
-function pickInto(source: ImageSource): void {
-  ExamineProvider.get().changeIsImageSourceSelectorOpen(false);
-  void pickPicture(source, (picture) => ExamineProvider.get().changePickedImage(picture));
-}
-
 export function ExamineBody({ children }: { children: ReactNode }) {
-  const { widthFit, widthResponsible, heightResponsible } = useSetSize();
+  const { widthFit, heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
   const chooserOpen = ExamineProvider.use((s) => s.isImageSourceSelectorOpen);
   return (
@@ -39,29 +32,15 @@ export function ExamineBody({ children }: { children: ReactNode }) {
         keyboardShouldPersistTaps="handled"
       >
         <MainBanner isHomePage={false} isEmployeeHealth />
-        <HealthPanel heading="ثبت درخواست">
-          <View
-            style={[
-              styles.content,
-              {
-                width: widthResponsible(98),
-                borderRadius: widthFit(4),
-                padding: widthFit(3),
-                gap: widthFit(3),
-              },
-            ]}
-          >
-            {children}
-            <View style={{ height: widthFit(2) }} />
-          </View>
+        <HealthPanel heading="ثبت درخواست" gap={3}>
+          {children}
         </HealthPanel>
         {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
       </ScrollView>
       <ImageSourceOverlay
         open={chooserOpen}
-        onCamera={() => pickInto('camera')}
-        onGallery={() => pickInto('gallery')}
         onClose={() => ExamineProvider.get().changeIsImageSourceSelectorOpen(false)}
+        store={(picture) => ExamineProvider.get().changePickedImage(picture)}
       />
     </>
   );
@@ -128,6 +107,5 @@ export function Divider() {
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.white, alignItems: 'center' },
   caption: { color: colors.ink, textAlign: 'right', writingDirection: 'rtl' },
 });
