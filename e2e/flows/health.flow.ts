@@ -1,15 +1,14 @@
 // The employee-health area: the menu, pharmacy orders, medical records and the examinations.
 import type { Page } from 'playwright-core';
 
-import { DEMO_PHONE, signedInStorage } from '../harness/accounts';
+import { DEMO_PHONE, DEMO_USER, signedInStorage } from '../harness/accounts';
 import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
 
 const MANAGER_PHONE = '09123333333';
-const demo = { firstName: 'سارا', lastName: 'محمدی', wallet: 150000 };
 const manager = { firstName: 'مهدی', lastName: 'کریمی', wallet: 2500000, isManager: true };
 
 /** Home of a signed-in user, then the health menu through its tile. */
-async function openHealthMenu(context: FlowContext, phone = DEMO_PHONE, user = demo): Promise<void> {
+async function openHealthMenu(context: FlowContext, phone = DEMO_PHONE, user = DEMO_USER): Promise<void> {
   await context.open('/', await signedInStorage(context.standin, phone, user));
   await context.see('به زلواری خوش آمدید');
   await messageGone(context.page, 'به زلواری خوش آمدید');
@@ -352,6 +351,30 @@ export const healthFlows: Flow[] = [
       const second = await create(context);
       expectEqual(second.files, [], 'files of the second request');
       await see('عملیات با موفقیت انجام شد');
+    },
+  },
+
+  {
+    name: 'health: the mental-health page, reached by its address, opens each questionnaire',
+    async run({ open, see, page, standin }) {
+      const forms: string[] = [];
+      await page.context().route('https://zelvari.ir/survey/**', (route) => {
+        forms.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: '<p>form</p>' });
+      });
+      await open('/mental_health', await signedInStorage(standin, DEMO_PHONE, DEMO_USER));
+      await see('لطفا فرم های زیر را تکمیل فرمایید');
+      for (const label of ['فرم شماره یک', 'فرم شماره دوم']) {
+        const opened = page.context().waitForEvent('page');
+        await page.getByRole('link', { name: label }).click();
+        await (await opened).close();
+      }
+      await until(() => forms.length === 2, 'both forms');
+      expectEqual(
+        forms,
+        ['https://zelvari.ir/survey/mental-health-1/', 'https://zelvari.ir/survey/mental-health-2/'],
+        'the forms opened',
+      );
     },
   },
 ];
