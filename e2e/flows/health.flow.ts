@@ -86,7 +86,6 @@ export const healthFlows: Flow[] = [
       await see('مهدی کریمی');
       await page.getByRole('button', { name: 'پرونده سلامت', exact: true }).click();
       await see('مدیر شرکت');
-      await page.screenshot({ path: 'e2e/artifacts/health-menu-manager.png' });
     },
   },
 
@@ -98,7 +97,6 @@ export const healthFlows: Flow[] = [
       await tile(page, 'نسخه داروخانه');
       await see('سفارشات داروخانه');
       await see('داروهای فشار خون');
-      await page.screenshot({ path: 'e2e/artifacts/drug-list.png' });
       await page.getByTestId('createNewButton').click();
       await see('لطفا نسخه خود را به صورت واضح آپلود نمایید');
       await page.getByTestId('drug-order-title').fill('قرص سرما');
@@ -114,13 +112,11 @@ export const healthFlows: Flow[] = [
       await pickPicture(page, 'drug-image-slot-IMAGE1', 'rx-front.png');
       await page.getByTestId('drug-image-add-slot').click();
       await pickPicture(page, 'drug-image-slot-IMAGE2', 'rx-back.png');
-      await page.screenshot({ path: 'e2e/artifacts/drug-new.png' });
 
       standin.injectFault({ method: 'POST', path: '/v1/drug_request/', kind: 'delay', ms: 2500, times: 1 });
       const before = received('POST', '/v1/drug_request/').length;
       await page.getByText('سفارش', { exact: true }).dblclick();
       await see('100');
-      await page.screenshot({ path: 'e2e/artifacts/drug-sending.png' });
       await see('عملیات با موفقیت انجام شد');
       await see('سفارشات داروخانه');
       const sent = received('POST', '/v1/drug_request/').slice(before);
@@ -149,7 +145,6 @@ export const healthFlows: Flow[] = [
       await see('نسخه شما برای داروخانه ارسال شده است. لطفا منتظر جواب داروخانه بمانید');
       await page.getByTestId('drug-image-slot-IMAGE2-picture').waitFor({ state: 'visible' });
       await see('لغو سفارش');
-      await page.screenshot({ path: 'e2e/artifacts/drug-detail.png' });
     },
   },
 
@@ -169,7 +164,6 @@ export const healthFlows: Flow[] = [
         await see(text);
       await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
       await see('پرداخت آنلاین سفارش هنوز در برنامه فعال نیست');
-      await page.screenshot({ path: 'e2e/artifacts/drug-awaiting-payment.png' });
       await messageGone(page, 'پرداخت آنلاین سفارش هنوز در برنامه فعال نیست');
 
       await page.getByText('لغو سفارش', { exact: true }).click();
@@ -226,7 +220,6 @@ export const healthFlows: Flow[] = [
       const tab = await opened;
       expect(/\/media\/records\/4001-1\.pdf$/.test(tab.url()), `the attachment opened, not ${tab.url()}`);
       await tab.close();
-      await page.screenshot({ path: 'e2e/artifacts/medical-detail.png' });
 
       // Back to the same list with no new request; the last record's first attachment is refused.
       const pages = received('GET', '/v1/medical_record/').length;
@@ -257,7 +250,6 @@ export const healthFlows: Flow[] = [
       await messageGone(page, 'لطفا تاریخ را انتخاب کنید');
       await pickToday(page);
       await pickPicture(page, 'examine-photo', 'letter.png');
-      await page.screenshot({ path: 'e2e/artifacts/periodic.png' });
       const periodic = await create(context);
       expectEqual(
         periodic.fields,
@@ -323,7 +315,6 @@ export const healthFlows: Flow[] = [
       await page.waitForTimeout(1500);
       await page.getByTestId('audio-recorder-stop').click();
       await page.getByTestId('audio-recorder-delete').waitFor();
-      await page.screenshot({ path: 'e2e/artifacts/return-to-work.png' });
       const first = await create(context);
       expectEqual(
         first.fields,
