@@ -1,4 +1,7 @@
 /** Unit and component tests. The request layer runs against real HTTP servers on 127.0.0.1. */
+// The clinics' own zone, so that date tests see what the app's users see whatever the machine's zone.
+process.env.TZ = 'Asia/Tehran';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
