@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import ts from 'typescript';
 
 import { launchBrowser } from '../../e2e/harness/browser';
-import type { PageRequest } from './browser_http_page';
+import type { AdapterRequest } from './http_contract_adapter';
 import { LATE_PROGRESS_MS, type ContractClient, type ContractOutcome } from './http_contract';
 import { BLANK_PAGE } from './http_test_server';
 
@@ -25,7 +25,7 @@ function toScript(file: string): string {
   return `function (exports, require) {\n${outputText}\n}`;
 }
 
-/** The client from the given folder of platform modules, as `window.webHttp`, and the page's adapter. */
+/** The client from the given folder of platform modules, as `window.webHttp`, and the contract's adapter. */
 export function webClientScript(platformDir = path.join(__dirname, '..', 'platform')): string {
   const factories = Object.entries(WEB_MODULES).map(
     ([name, file]) => `${JSON.stringify(name)}: ${toScript(path.join(platformDir, file))}`,
@@ -43,8 +43,8 @@ export function webClientScript(platformDir = path.join(__dirname, '..', 'platfo
   };
   window.webHttp = require('./http');
   const adapter = {};
-  (${toScript(path.join(__dirname, 'browser_http_page.ts'))})(adapter, require);
-  window.sendInPage = adapter.sendInPage;
+  (${toScript(path.join(__dirname, 'http_contract_adapter.ts'))})(adapter, require);
+  window.sendInPage = (request) => adapter.sendDescribed(window.webHttp, request);
 })();`;
 }
 
@@ -68,7 +68,7 @@ export async function browserHttpClient(
       });
     },
     send(request) {
-      const inPage: PageRequest = { ...request, lateMs: LATE_PROGRESS_MS };
+      const inPage: AdapterRequest = { ...request, lateMs: LATE_PROGRESS_MS };
       // Handed over as text, so that no transform of this file reaches the page.
       return page.evaluate(`window.sendInPage(${JSON.stringify(inPage)})`) as Promise<ContractOutcome>;
     },

@@ -2,6 +2,7 @@
 // gets an adapter that sends a plain description of a request wherever the client runs (this process,
 // or a browser page) and reports what came back, with the upload progress it saw.
 import type { HttpFailureKind, HttpMethod, HttpReply, HttpRequest } from '../platform/http_types';
+import { sendDescribed } from './http_contract_adapter';
 import { closedAddress, startTestServer, type TestServer } from './http_test_server';
 
 export interface ContractFile {
@@ -44,28 +45,7 @@ export const LATE_PROGRESS_MS = 50;
 /** The adapter for a client that runs in this process. */
 export function inProcessClient(sendHttp: (request: HttpRequest) => Promise<HttpReply>): ContractClient {
   return {
-    async send({ watchProgress, form, ...rest }) {
-      const progress: [number, number][] = [];
-      const started = Date.now();
-      const request: HttpRequest = {
-        ...rest,
-        form: form && {
-          fields: form.fields,
-          files: form.files.map((f) => ({ ...f, bytes: Uint8Array.from(f.bytes), path: '' })),
-        },
-        onUploadProgress: watchProgress ? (sent, total) => progress.push([sent, total]) : undefined,
-      };
-      try {
-        const reply = await sendHttp(request);
-        const progressAtReply = progress.length;
-        const ms = Date.now() - started;
-        await new Promise((resolve) => setTimeout(resolve, LATE_PROGRESS_MS));
-        return { reply: { status: reply.status, body: [...reply.body] }, progress, progressAtReply, ms };
-      } catch (error) {
-        const kind = (error as { kind?: HttpFailureKind }).kind;
-        return { failure: kind, progress, progressAtReply: progress.length, ms: Date.now() - started };
-      }
-    },
+    send: (request) => sendDescribed({ sendHttp }, { ...request, lateMs: LATE_PROGRESS_MS }),
     close: async () => {},
   };
 }

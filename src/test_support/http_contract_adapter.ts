@@ -1,13 +1,18 @@
-// The contract's adapter inside the browser page, next to the web client (`webHttp`). It is turned into
-// plain script with the client, so it imports nothing at run time.
-import type * as WebHttp from '../platform/http';
+// Sends a contract request through a client and reports what came back. It runs in this process and,
+// turned into plain script, in a browser page, so it imports nothing at run time.
+import type { HttpReply, HttpRequest } from '../platform/http_types';
 import type { ContractOutcome, ContractRequest } from './http_contract';
 
-export type PageRequest = ContractRequest & { lateMs: number };
+export type AdapterRequest = ContractRequest & {
+  /** How long to keep listening for progress calls after the reply. */
+  lateMs: number;
+};
 
-export async function sendInPage(request: PageRequest): Promise<ContractOutcome> {
+export async function sendDescribed(
+  client: { sendHttp(request: HttpRequest): Promise<HttpReply> },
+  request: AdapterRequest,
+): Promise<ContractOutcome> {
   const { watchProgress, form, lateMs, ...rest } = request;
-  const client = (window as unknown as { webHttp: typeof WebHttp }).webHttp;
   const progress: [number, number][] = [];
   const started = performance.now();
   try {
