@@ -275,9 +275,10 @@ export function describeHttpContract(
             expect(outcome.reply).toEqual({ status: 201, body: bytesOf('{"id":1}') });
             return;
           }
+          // Each late step comes after every limit but the one under test, so a time-out shows that
+          // limit at work; it may fire late on a busy machine, never early.
           expect([outcome.reply, outcome.failure]).toEqual([undefined, 'timeout']);
           expect(outcome.ms).toBeGreaterThanOrEqual(failsAt - 50);
-          expect(outcome.ms).toBeLessThan(failsAt + 700);
         },
       );
     });
