@@ -17,10 +17,10 @@ import {
   registerBackgroundHandler,
   type PushMessage,
 } from './platform/push';
-import { launchPath } from './platform/launch_query';
 import { paintStatusBar } from './platform/status_bar';
 import { OnScreenShakeButton } from './screens/hover_screen/onscreen_shake_button';
 import { colors } from './utilities/tools/colors';
+import { installMouseDragScroll } from './utilities/tools/custom_scroll';
 import { FONT_WAIT_MS, fontFiles } from './utilities/tools/font_files';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from './utilities/tools/fonts';
 import { ReplayStream } from './utilities/tools/replay_stream';
@@ -97,7 +97,6 @@ export function MyApp() {
       <SafeAreaProvider>
         <AppNavigator
           title={APP_TITLE}
-          launchedAt={launchPath()}
           pageLayer={(pages) => (
             // Over every page, bottom to top: dialogs and pickers, the shake trigger, the blur, the
             // message box. Everything in this layer blurs beneath a message.
@@ -149,6 +148,7 @@ function Root() {
 
 export async function main(): Promise<void> {
   void firebaseSetup();
+  installMouseDragScroll();
   orientationSettled = lockPortraitUp();
   // The platform needs the root component registered while the bundle starts.
   registerRootComponent(Root);

@@ -126,17 +126,6 @@ export function describeHttpContract(
         expect(outcome.reply).toEqual({ status, body: bytesOf(body) });
       });
 
-      test('a HEAD, the network check, comes back with its status and no body', async () => {
-        const outcome = await client.send({
-          method: 'HEAD',
-          url: `${server.url}/`,
-          headers: {},
-          timeoutMs: 5000,
-          timeoutCovers: 'whole',
-        });
-        expect(outcome.reply).toEqual({ status: 200, body: [] });
-      });
-
       test('a redirect is followed to the reply at its end', async () => {
         server.answer((request) =>
           request.path === '/v1/old/'

@@ -89,11 +89,6 @@ export async function startTestServer(): Promise<TestServer> {
       headers: req.headers,
       ...parts,
     };
-    // The reachability probe is not a request of the layer under test.
-    if (request.method === 'HEAD') {
-      res.writeHead(200).end();
-      return;
-    }
     // A page of this origin for a browser whose client is under test, and what the browser asks beside.
     if (request.path === BLANK_PAGE || request.path === '/favicon.ico') {
       const isPage = request.path === BLANK_PAGE;
