@@ -2,6 +2,7 @@ import type { Flow } from '../harness/flow';
 import { homeFlows } from './home.flow';
 import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
+import { robustFlows } from './robust.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
 
@@ -11,4 +12,5 @@ export const allFlows: Flow[] = [
   ...homeFlows,
   ...profileWalletFlows,
   ...navigationFlows,
+  ...robustFlows,
 ];

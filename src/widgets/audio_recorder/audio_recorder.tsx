@@ -200,6 +200,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
     props.recordState === 'recording' ? (
       <CircleButton
         testID="audio-recorder-stop"
+        label="توقف ضبط"
         size={wf(14)}
         background={withOpacity(colors.materialRed, 0.1)}
         onPress={() => void _stop()}
@@ -209,6 +210,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
     ) : (
       <CircleButton
         testID="audio-recorder-record"
+        label="ضبط صدا"
         size={wf(14)}
         background={withOpacity(colors.primaryBlue, 0.1)}
         onPress={() => void _start()}
@@ -272,6 +274,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
     completed || !playing ? (
       <CircleButton
         testID="audio-recorder-play"
+        label="پخش"
         size={wf(14)}
         background={colors.green}
         onPress={() => void _play()}
@@ -279,7 +282,13 @@ export function AudioRecorder(props: AudioRecorderProps) {
         <FontAwesome6 name="play" solid size={wf(8)} color={colors.white} />
       </CircleButton>
     ) : (
-      <CircleButton testID="audio-recorder-pause" size={wf(14)} background={colors.teal} onPress={_pause}>
+      <CircleButton
+        testID="audio-recorder-pause"
+        label="مکث"
+        size={wf(14)}
+        background={colors.teal}
+        onPress={_pause}
+      >
         <FontAwesome6 name="pause" solid size={wf(5.5)} color={colors.white} />
       </CircleButton>
     );
@@ -304,6 +313,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
         <>
           <CircleButton
             testID="audio-recorder-delete"
+            label="حذف صدا"
             size={wf(14)}
             background={colors.red}
             onPress={_delete}
@@ -326,6 +336,8 @@ export function AudioRecorder(props: AudioRecorderProps) {
 
 interface CircleButtonProps {
   testID: string;
+  /** What a screen reader calls the button. */
+  label: string;
   size: number;
   background: string;
   onPress: () => void;
@@ -333,12 +345,13 @@ interface CircleButtonProps {
 }
 
 /** A round button with a ripple on tap. */
-function CircleButton({ testID, size, background, onPress, children }: CircleButtonProps) {
+function CircleButton({ testID, label, size, background, onPress, children }: CircleButtonProps) {
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onPress}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.35)' }}
         style={{ flex: 1, backgroundColor: background, alignItems: 'center', justifyContent: 'center' }}

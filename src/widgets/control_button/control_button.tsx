@@ -13,11 +13,20 @@ export interface ControlButtonProps {
   left: number;
   iconColor: string;
   onTap: () => void;
+  /** What a screen reader calls the button; "مشاهده" (view) when absent. */
+  accessibilityLabel?: string;
 }
 
 const EYE: IconGlyph = { name: 'eye' };
 
-export function ControlButton({ icon = EYE, top, left, iconColor, onTap }: ControlButtonProps) {
+export function ControlButton({
+  icon = EYE,
+  top,
+  left,
+  iconColor,
+  onTap,
+  accessibilityLabel = 'مشاهده',
+}: ControlButtonProps) {
   const { widthFit, widthResponsible } = useSetSize();
   return (
     <View
@@ -29,6 +38,7 @@ export function ControlButton({ icon = EYE, top, left, iconColor, onTap }: Contr
       <Pressable
         testID="control-button"
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onTap}
         android_ripple={{ color: withOpacity(colors.ink, 0.1) }}
         style={[

@@ -36,6 +36,8 @@ export default function AdvertStrip({
         renderItem={({ item }) => (
           <View style={styles.slot}>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="تبلیغ"
               onPress={() => onTap(item)}
               android_ripple={{ color: colors.greyHalf, foreground: true }}
               style={{ borderRadius: widthFit(5), overflow: 'hidden' }}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pop } from '../../utilities/urls/navigator';
-import { STRETCHED_PRODUCT_NAME } from '../starter_app_bar/starter_app_bar';
 import { TopLoginAppBar } from './top_login_app_bar';
+
+const STRETCHED_PRODUCT_NAME = 'زلوارـــــــــــــــــی';
 
 jest.mock('@expo/vector-icons/FontAwesome6', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

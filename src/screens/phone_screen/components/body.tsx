@@ -10,6 +10,7 @@ import { useSetSize } from '../../../utilities/tools/sizes';
 import {
   ShowCustomTextFormField,
   digitsOnly,
+  latinDigits,
   lengthLimit,
 } from '../../../widgets/custom_text_form_field/show_custom_text_form_field';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
@@ -20,7 +21,8 @@ import { SignInHeader } from '../../../widgets/sign_in_header/sign_in_header';
 
 export const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
 
-const PHONE_FILTERS = [digitsOnly(), lengthLimit(11)];
+// A Persian keyboard types ۰–۹, which count as the digits they are.
+const PHONE_FILTERS = [latinDigits(), digitsOnly(), lengthLimit(11)];
 
 export function Body() {
   const { widthFit, heightResponsible } = useSetSize();
@@ -62,6 +64,7 @@ export function Body() {
         <SignInHeader prompt={PHONE_PROMPT} />
         <ShowCustomTextFormField
           testID="phone-field"
+          accessibilityLabel="شماره موبایل"
           width={widthFit(85)}
           value={text}
           onChangeText={setText}
@@ -89,7 +92,7 @@ export function Body() {
           textDirection="ltr"
           onTap={scrollAboveKeyboard}
           leadingIcon={
-            <View style={{ paddingHorizontal: widthFit(3) }}>
+            <View testID="phone-icon" style={{ paddingHorizontal: widthFit(3) }}>
               <FontAwesome6 name="phone" solid size={widthFit(5)} color={colors.grey} />
             </View>
           }

@@ -117,6 +117,8 @@ export function MessageBox({ holder, gesture }: MessageBoxProps) {
   return (
     <Animated.View
       pointerEvents="box-none"
+      // Screen readers read each message out as it appears.
+      accessibilityLiveRegion="polite"
       style={[{ position: 'absolute', width: screenWidth, alignItems: 'center' }, stripStyle]}
     >
       {gesture ? <GestureDetector gesture={gesture}>{box}</GestureDetector> : box}
