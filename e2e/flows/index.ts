@@ -2,6 +2,7 @@ import type { Flow } from '../harness/flow';
 import { discoveryFlows } from './discovery.flow';
 import { bookingFlows } from './booking.flow';
 import { discountFlows } from './discount.flow';
+import { healthFlows } from './health.flow';
 import { homeFlows } from './home.flow';
 import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
@@ -20,5 +21,6 @@ export const allFlows: Flow[] = [
   ...discoveryFlows,
   ...bookingFlows,
   ...discountFlows,
+  ...healthFlows,
   ...supportFlows,
 ];

@@ -29,7 +29,7 @@ export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browse
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // A microphone that grants itself and plays a tone, for the flows that record.
+      // A microphone that grants itself and plays a tone, for the flows that record a voice.
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
       ...extraArgs,

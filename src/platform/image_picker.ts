@@ -1,9 +1,9 @@
 // Picking one picture from the rear camera or the library. Large pictures are scaled down so that an
 // upload stays a reasonable size; the bytes are read here so pages can hand them to an upload as they are.
-import type * as ImagePickerModule from 'expo-image-picker';
-
-import { readFileBytes } from './file_bytes';
-import { loadPickerLibraries } from './image_picker_libraries';
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -22,13 +22,12 @@ export const MAX_SIDE: Record<ImageSource, number> = { camera: 3000, gallery: 50
  * refused or the pick fails.
  */
 export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
-  const { ImagePicker } = await loadPickerLibraries();
-  const options: ImagePickerModule.ImagePickerOptions = {
+  const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: false,
     quality: 1,
   };
-  let result: ImagePickerModule.ImagePickerResult;
+  let result: ImagePicker.ImagePickerResult;
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('camera permission refused');
@@ -43,12 +42,11 @@ export async function pickImage(source: ImageSource): Promise<PickedImage | null
 
   const scaled = await scaleWithin(asset.uri, asset.width, asset.height, MAX_SIDE[source]);
   const name = pictureName(asset.fileName, asset.uri, scaled !== asset.uri);
-  return { path: scaled, name, bytes: await readFileBytes(scaled) };
+  return { path: scaled, name, bytes: await readBytes(scaled) };
 }
 
 /** The address of the picture with neither side above `maxSide`, the aspect kept; the same address when it fits. */
 async function scaleWithin(uri: string, width: number, height: number, maxSide: number): Promise<string> {
-  const { ImageManipulator, SaveFormat } = await loadPickerLibraries();
   let w = width;
   let h = height;
   if (!(w > 0 && h > 0)) {
@@ -74,4 +72,12 @@ function lastSegment(uri: string): string {
   if (uri.startsWith('data:') || uri.startsWith('blob:')) return '';
   const path = uri.split(/[?#]/)[0];
   return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+}
+
+async function readBytes(uri: string): Promise<Uint8Array> {
+  if (Platform.OS === 'web') {
+    const response = await fetch(uri);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+  return new File(uri).bytes();
 }

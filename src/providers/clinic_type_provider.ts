@@ -23,6 +23,7 @@ export interface ClinicTypeState extends ClinicTypeDiscountHalf {
   changeClinicTypeRequestStatus(status: RequestStatus): void;
   changeSnapMsg(message: string): void;
   changeClinicTypeList(list: readonly ClinicTypeModel[]): void;
+  changeIsManager(value: boolean): void;
   getClinicType(): Promise<ReplyMap>;
 
   /** The clinic-type page's reset: the clinic types and every discount value but the scanner flag. */
@@ -40,6 +41,7 @@ export const ClinicTypeProvider: Holder<ClinicTypeState> = defineHolder<ClinicTy
     changeClinicTypeRequestStatus: (clinicTypeRequestStatus) => set({ clinicTypeRequestStatus }),
     changeSnapMsg: (snapMsg) => set({ snapMsg }),
     changeClinicTypeList: (clinicTypeList) => set({ clinicTypeList }),
+    changeIsManager: (isManager) => set({ isManager }),
 
     getClinicType: () =>
       runRequest(ClinicTypeProvider, {

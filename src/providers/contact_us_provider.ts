@@ -7,7 +7,7 @@ import type { ProcessingState } from '../platform/player';
 import type { PeriodicTimer } from '../platform/timer';
 import { requestVisit } from '../services/visit/send_visit_to_server';
 import type { FilePartMap, ReplyMap } from '../services/universal_requests/reply_map';
-import type { TimeOfDay } from '../widgets/jalali_date_picker/jalali_date_picker';
+import type { TimeOfDay } from '../utilities/tools/time_of_day';
 import { defineHolder, type Holder } from './registry';
 import { runRequest } from './tools/run_request';
 import { RequestStatus } from './utilities/enums';

@@ -8,11 +8,11 @@ import { ContactUsProvider } from '../../providers/contact_us_provider';
 import { colors } from '../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { usePageOpen } from '../../utilities/tools/use_page_open';
+import { useIsOpen } from '../../utilities/tools/use_is_open';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
-import { ImageSourceLayer, pickPicture } from '../../widgets/image_source_selector/image_source_layer';
+import { ImageSourceOverlay } from '../../widgets/image_source_selector/image_source_overlay';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
 import { FullScreenPhoto } from '../home_screen/components/full_screen_photo';
@@ -26,7 +26,7 @@ export function OfflineVisitScreen(_props: PageProps) {
   const { heightResponsible } = useSetSize();
   const chooserOpen = ContactUsProvider.use((s) => s.isImageSourceSelectorOpen);
   const keyboardOpen = useKeyboardOpen();
-  const isOpen = usePageOpen();
+  const isOpen = useIsOpen();
 
   return (
     <View style={styles.page}>
@@ -44,12 +44,7 @@ export function OfflineVisitScreen(_props: PageProps) {
           <InputSection isOpen={isOpen} />
           {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
         </ScrollView>
-        <ImageSourceLayer
-          open={chooserOpen}
-          onCamera={() => void pickPicture('camera', closeChooser, storeImage)}
-          onGallery={() => void pickPicture('gallery', closeChooser, storeImage)}
-          onClose={closeChooser}
-        />
+        <ImageSourceOverlay open={chooserOpen} onClose={closeChooser} store={storeImage} />
       </View>
       <BottomNavigationBarWidget />
       <FullScreenPhoto />

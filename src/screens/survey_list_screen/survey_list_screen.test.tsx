@@ -24,6 +24,11 @@ jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({
 jest.mock('@expo/vector-icons/FontAwesome6', () => () => null, { virtual: true });
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../platform/image_picker', () => ({ pickImage: jest.fn() }));
+// The pick's own loading of the picker is a web-chunk matter; here it goes straight to the fake.
+jest.mock('../../widgets/image_source_selector/pick_picture', () => ({
+  pickPicture: async (source: string, store: (picture: unknown) => void) =>
+    store(await jest.requireMock('../../platform/image_picker').pickImage(source)),
+}));
 jest.mock('../../services/universal_requests/get_data', () => ({ universalGetList: jest.fn() }));
 jest.mock('../../services/universal_requests/post_data', () => ({ universalPost: jest.fn() }));
 

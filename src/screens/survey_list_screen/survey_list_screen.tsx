@@ -8,7 +8,7 @@ import type { PickedImage } from '../../platform/image_picker';
 import { SurveyListProvider } from '../../providers/survey_list_provider';
 import { CommentType } from '../../providers/utilities/enums';
 import type { PageProps } from '../../utilities/urls/page_types';
-import { ImageSourceLayer, pickPicture } from '../../widgets/image_source_selector/image_source_layer';
+import { ImageSourceOverlay } from '../../widgets/image_source_selector/image_source_overlay';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
 import { PagedListPage } from '../reception_list_screen/components/paged_list_page';
 import { CustomerReceptionItem } from './components/customer_reception_item';
@@ -17,16 +17,11 @@ import { SurveyFilterMenu } from './components/survey_filter_menu';
 
 const closeChooser = () => SurveyListProvider.get().changeIsImageSourceSelectorOpen(false);
 
-/** A pick goes to the card that opened the chooser, even when another card is tapped meanwhile. */
-function pickReceipt(source: 'camera' | 'gallery'): void {
-  const receptionId = SurveyListProvider.get().selectedReceptionId;
-  if (receptionId === null) {
-    closeChooser();
-    return;
-  }
-  const store = (picture: PickedImage | null) =>
-    SurveyListProvider.get().changeReceiptImage(receptionId, picture);
-  void pickPicture(source, closeChooser, store);
+/** A pick goes to the card that opened the chooser, whichever card is tapped while it runs. */
+function receiptOf(receptionId: string | null): (picture: PickedImage | null) => void {
+  return (picture) => {
+    if (receptionId !== null) SurveyListProvider.get().changeReceiptImage(receptionId, picture);
+  };
 }
 
 // The next page; nothing is asked while one is on its way or the last has arrived.
@@ -39,6 +34,7 @@ export function SurveyListScreen(_props: PageProps) {
   const status = SurveyListProvider.use((s) => s.surveyRequestStatus);
   const message = SurveyListProvider.use((s) => s.snapMsg);
   const chooserOpen = SurveyListProvider.use((s) => s.isImageSourceSelectorOpen);
+  const choosingFor = SurveyListProvider.use((s) => s.selectedReceptionId);
   // What was typed on each card, so a card scrolled out of the window gets it back.
   const drafts = useRef(new Map<string, CommentDraft>());
   const narrowScreen = width / height <= 1;
@@ -72,12 +68,7 @@ export function SurveyListScreen(_props: PageProps) {
       onEndReached={fetchMore}
       floating={<PaginationFloatButton pageNo={pageNo} status={status} onNext={fetchMore} />}
       overlay={
-        <ImageSourceLayer
-          open={chooserOpen}
-          onCamera={() => pickReceipt('camera')}
-          onGallery={() => pickReceipt('gallery')}
-          onClose={closeChooser}
-        />
+        <ImageSourceOverlay open={chooserOpen} onClose={closeChooser} store={receiptOf(choosingFor)} />
       }
     />
   );

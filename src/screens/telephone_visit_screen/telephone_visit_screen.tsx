@@ -6,7 +6,7 @@ import { ContactUsProvider } from '../../providers/contact_us_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { colors } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { usePageOpen } from '../../utilities/tools/use_page_open';
+import { useIsOpen } from '../../utilities/tools/use_is_open';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
@@ -21,7 +21,7 @@ import { CustomDateField, CustomTimeField } from './components/visit_fields';
 export function TelephoneVisitScreen(_props: PageProps) {
   const { widthFit } = useSetSize();
   const sending = ContactUsProvider.use((s) => s.createVisitRequestStatus === RequestStatus.loading);
-  const isOpen = usePageOpen();
+  const isOpen = useIsOpen();
   return (
     <View style={styles.page}>
       <TopAppBar

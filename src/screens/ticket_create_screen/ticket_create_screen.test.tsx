@@ -134,8 +134,8 @@ describe('the new ticket', () => {
   test('the bin takes the picture away', () => {
     TicketProvider.get().changePickedImage(PICTURE);
     render(<TicketCreateScreen />);
-    fireEvent.press(screen.getByTestId('ticket-picture-remove'));
+    fireEvent.press(screen.getByTestId('ticket-picture-delete'));
     expect(TicketProvider.get().pickedImage).toBeNull();
-    expect(screen.queryByTestId('ticket-picture-remove')).toBeNull();
+    expect(screen.queryByTestId('ticket-picture-delete')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The new-ticket page ("ثبت تیکت", or "ثبت دستور" for a management order): a subject, a description
 // and an optional picture. Opened by the shake-to-report question, it always files a support ticket.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedImage } from '../../platform/image_picker';
 import { TicketProvider } from '../../providers/ticket_provider';
@@ -10,14 +10,14 @@ import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { usePageOpen } from '../../utilities/tools/use_page_open';
+import { useIsOpen } from '../../utilities/tools/use_is_open';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
 import { isReportTicketArgument } from '../../utilities/urls/route_names';
 import { CustomTextInput } from '../../widgets/custom_text_input/custom_text_input';
-import { ImageSourceLayer, pickPicture } from '../../widgets/image_source_selector/image_source_layer';
+import { ImageSourceOverlay } from '../../widgets/image_source_selector/image_source_overlay';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { PictureTile } from '../../widgets/picture_tile/picture_tile';
+import { PictureArea } from '../../widgets/picture_area/picture_area';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
 import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
 import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
@@ -36,7 +36,7 @@ export function TicketCreateScreen({ argument }: PageProps) {
   const picture = TicketProvider.use((s) => s.pickedImage);
   const chooserOpen = TicketProvider.use((s) => s.isImageSourceSelectorOpen);
   const keyboardOpen = useKeyboardOpen();
-  const isOpen = usePageOpen();
+  const isOpen = useIsOpen();
 
   return (
     <View style={styles.page}>
@@ -76,14 +76,19 @@ export function TicketCreateScreen({ argument }: PageProps) {
           >
             در صورت نیاز به ارسال عکس از پیوست استفاده کنید
           </Text>
-          <PictureTile
-            testID="ticket-picture"
-            label="پیوست تصویر"
-            width={widthFit(90)}
-            picture={picture?.path ?? null}
-            onTap={() => TicketProvider.get().changeIsImageSourceSelectorOpen(true)}
-            onRemove={() => storePicture(null)}
-          />
+          <View style={{ marginTop: widthFit(4) }}>
+            <PictureArea
+              testID="ticket-picture"
+              accessibilityLabel="پیوست تصویر"
+              width={widthFit(90)}
+              localUri={picture?.path ?? null}
+              onTap={() => {
+                Keyboard.dismiss();
+                TicketProvider.get().changeIsImageSourceSelectorOpen(true);
+              }}
+              onDelete={picture === null ? null : () => storePicture(null)}
+            />
+          </View>
           <View style={{ marginTop: widthFit(6) }}>
             <ProgressButton
               fontSize={widthFit(4)}
@@ -96,12 +101,7 @@ export function TicketCreateScreen({ argument }: PageProps) {
           </View>
           <View style={{ height: heightResponsible(keyboardOpen ? 25 : 10) }} />
         </ScrollView>
-        <ImageSourceLayer
-          open={chooserOpen}
-          onCamera={() => void pickPicture('camera', closeChooser, storePicture)}
-          onGallery={() => void pickPicture('gallery', closeChooser, storePicture)}
-          onClose={closeChooser}
-        />
+        <ImageSourceOverlay open={chooserOpen} onClose={closeChooser} store={storePicture} />
       </View>
       <BottomNavigationBarWidget />
     </View>

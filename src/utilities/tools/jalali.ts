@@ -91,12 +91,6 @@ export function isWithinJalali(date: Date, first: JalaliDate, last: JalaliDate):
   return jalali !== null && compareJalali(jalali, first) >= 0 && compareJalali(jalali, last) <= 0;
 }
 
-/** The full Jalali form of a Gregorian calendar day as written (a server date's own day, unconverted). */
-export function jalaliFullDateOfDay(day: { year: number; month: number; day: number }): string {
-  const { jy, jm, jd } = gregorianToJalali(day.year, day.month, day.day);
-  return jalaliFullDate(jy, jm, jd);
-}
-
 export function todayJalali(now: Date = new Date()): JalaliDate {
   return gregorianToJalali(now);
 }

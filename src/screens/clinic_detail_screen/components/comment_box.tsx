@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ServerDate } from '../../../models/reading';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
-import { jalaliFullDateOfDay } from '../../../utilities/tools/jalali';
+import { gregorianToJalali, jalaliFullDate } from '../../../utilities/tools/jalali';
 import { useSetSize } from '../../../utilities/tools/sizes';
 
 const GOLD_STAR = require('../../../../assets/images/filled_gold_star.svg');
@@ -22,7 +22,8 @@ export interface CommentBoxProps {
 
 /** The creation day in the Jalali calendar's full form, as the server wrote it (no time-zone move). */
 export function commentDate(created: ServerDate): string {
-  return jalaliFullDateOfDay(created);
+  const { jy, jm, jd } = gregorianToJalali(created.year, created.month, created.day);
+  return jalaliFullDate(jy, jm, jd);
 }
 
 type Edge = { top: number } | { bottom: number };

@@ -6,7 +6,7 @@ import type { ServerDate } from '../../../models/reading';
 import { copyText } from '../../../platform/clipboard';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
-import { serverDateJalali } from '../../../utilities/tools/server_date_text';
+import { serverDateText } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { BarAction } from '../../reception_list_screen/components/bar_action';
 import { ClinicTypeFilterItem } from '../../reception_list_screen/components/clinic_type_filter_item';
@@ -36,7 +36,7 @@ export function DiscountItem({ title, clinicTypeName, expiredTime, code }: Disco
       ) : null}
       <View style={styles.end}>
         <ClinicTypeFilterItem
-          label={`قابل استفاده تا ${serverDateJalali(expiredTime)}`}
+          label={`قابل استفاده تا ${serverDateText(expiredTime)}`}
           isSelected={false}
           borderColor={colors.lightGrey}
           backgroundColor={colors.lightGrey}

@@ -10,7 +10,7 @@ import { ReceptionListProvider } from '../../../providers/reception_list_provide
 import { districtLabel } from '../../../utilities/constants/region_info';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
-import { serverDateJalali, serverDateTime } from '../../../utilities/tools/server_date_text';
+import { serverDateText, serverDateTime } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 import { Icon } from '../../../widgets/icon/icon';
@@ -23,7 +23,7 @@ export function appointmentText(reception: ReceptionListModel): string | null {
   if (reception.status !== 'PENDDING' && reception.status !== 'ACCEPT') return null;
   const set = reception.set_datetime;
   if (set === null) return 'زمان نوبت درحال بررسی ';
-  return `زمان نوبت ${serverDateJalali(set)} - ساعت: ${serverDateTime(set)}`;
+  return `زمان نوبت ${serverDateText(set)} - ساعت: ${serverDateTime(set)}`;
 }
 
 function Heading({ text }: { text: string }) {
@@ -99,7 +99,7 @@ export function ReceptionItem({ reception, index }: { reception: ReceptionListMo
           </View>
         ) : null}
         <Text style={[font(), styles.right, body, { marginTop: widthFit(2) }]}>
-          {`زمان درخواستی نوبت ${serverDateJalali(reception.request_date)}`}
+          {`زمان درخواستی نوبت ${serverDateText(reception.request_date)}`}
         </Text>
         {appointment !== null ? (
           <View style={styles.centre}>

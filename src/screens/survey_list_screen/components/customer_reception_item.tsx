@@ -9,7 +9,7 @@ import { SurveyListProvider } from '../../../providers/survey_list_provider';
 import { districtLabel } from '../../../utilities/constants/region_info';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
-import { jalaliFullDateOfDay } from '../../../utilities/tools/jalali';
+import { serverDateText } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 import { Icon } from '../../../widgets/icon/icon';
@@ -26,7 +26,7 @@ export function doctorLabel(doctor: { education: string; first_name: string; las
 }
 
 export function appointmentText(reception: ReceptionListModel): string {
-  return `زمان نوبت ${reception.set_datetime === null ? 'درحال بررسی ' : jalaliFullDateOfDay(reception.set_datetime)}`;
+  return `زمان نوبت ${reception.set_datetime === null ? 'درحال بررسی ' : serverDateText(reception.set_datetime)}`;
 }
 
 function Chip({ text, border, fill }: { text: string; border: string; fill: string }) {

@@ -1,7 +1,7 @@
 // The comment entry of a survey card: the amount paid, the receipt picture, the comment and "تایید",
 // busy only while this card's own comment is on its way.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { CommentProvider, NO_SEND } from '../../../providers/comment_provider';
 import { SurveyListProvider } from '../../../providers/survey_list_provider';
@@ -14,7 +14,7 @@ import { lengthLimit } from '../../../widgets/custom_text_form_field/input_filte
 import { tealFrame } from '../../../widgets/custom_text_form_field/teal_frame';
 import { ShowCustomTextFormField } from '../../../widgets/custom_text_form_field/show_custom_text_form_field';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
-import { PictureTile } from '../../../widgets/picture_tile/picture_tile';
+import { PictureArea } from '../../../widgets/picture_area/picture_area';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { sendComment, type CommentDraft } from './send_comment';
 
@@ -73,14 +73,21 @@ export function InputCommentBox({
       >
         تصویر رسید پرداختی به کلینیک
       </Text>
-      <PictureTile
-        testID={`survey-receipt-${receptionId}`}
-        label="تصویر رسید پرداختی به کلینیک"
-        width={widthFit(80)}
-        picture={receipt?.path ?? null}
-        onTap={() => openChooserFor(receptionId)}
-        onRemove={() => SurveyListProvider.get().changeReceiptImage(receptionId, null)}
-      />
+      <View style={{ marginTop: widthFit(4) }}>
+        <PictureArea
+          testID={`survey-receipt-${receptionId}`}
+          accessibilityLabel="تصویر رسید پرداختی به کلینیک"
+          width={widthFit(80)}
+          localUri={receipt?.path ?? null}
+          onTap={() => {
+            Keyboard.dismiss();
+            openChooserFor(receptionId);
+          }}
+          onDelete={
+            receipt === null ? null : () => SurveyListProvider.get().changeReceiptImage(receptionId, null)
+          }
+        />
+      </View>
       <View style={{ marginTop: widthFit(4) }}>
         <ShowCustomTextFormField
           testID={`survey-comment-${receptionId}`}

@@ -1,7 +1,7 @@
 import { ContactUsProvider } from '../../../providers/contact_us_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
 import { useDialogStore } from '../../../widgets/alert_dialog/dialog_store';
-import type { TimeOfDay } from '../../../widgets/jalali_date_picker/jalali_date_picker';
+import type { TimeOfDay } from '../../../utilities/tools/time_of_day';
 import { jalaliToGregorianLocalDate } from '../../../utilities/tools/jalali';
 import { chooseEnd, chooseStart, sendTelephoneVisit, telephoneVisitBody } from './telephone_visit_form';
 

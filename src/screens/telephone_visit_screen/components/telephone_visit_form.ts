@@ -14,29 +14,17 @@ import {
 import { openAlone } from '../../../utilities/urls/navigator';
 import { closeDialog } from '../../../widgets/alert_dialog/dialog_store';
 import { showInfoDialog } from '../../../widgets/alert_dialog/info_dialog';
-import {
-  showJalaliDatePicker,
-  showTimePicker,
-  type TimeOfDay,
-} from '../../../widgets/jalali_date_picker/jalali_date_picker';
+import { compareTimeOfDay, formatTimeOfDay, type TimeOfDay } from '../../../utilities/tools/time_of_day';
+import { showJalaliDatePicker, showTimePicker } from '../../../widgets/jalali_date_picker/jalali_date_picker';
 
 export const END_BEFORE_START_TEXT = 'زمان پایان نباید قبل از زمان شروع باشد';
 export const NO_DATE_TEXT = 'لطفا تاریخ را انتخاب کنید';
 export const NO_START_TEXT = 'لطفا زمان شروع را انتخاب کنید';
 export const NO_END_TEXT = 'لطفا زمان پایان را انتخاب کنید';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "09:05". */
-export function timeText(time: TimeOfDay): string {
-  return `${pad2(time.hour)}:${pad2(time.minute)}`;
-}
-
-const minutesOf = (time: TimeOfDay) => time.hour * 60 + time.minute;
-
 /** An end equal to the start is a window all the same. */
 export function endsBeforeStart(start: TimeOfDay, end: TimeOfDay): boolean {
-  return minutesOf(end) < minutesOf(start);
+  return compareTimeOfDay(end, start) < 0;
 }
 
 export async function pickRequestDate(): Promise<void> {
@@ -97,8 +85,8 @@ export function telephoneVisitBody(
     body: [
       ['title', 'درخواست ویزیت تلفنی'],
       ['request_date', formatGregorianYmd(requestDate)],
-      ['start_time', timeText(start)],
-      ['end_time', timeText(end)],
+      ['start_time', formatTimeOfDay(start)],
+      ['end_time', formatTimeOfDay(end)],
       ['is_offline', 'false'],
     ],
   };

@@ -4,7 +4,8 @@ import { ContactUsProvider } from '../../../providers/contact_us_provider';
 import { jalaliFullDateOf } from '../../../utilities/tools/jalali';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { CustomLabelShow } from '../../../widgets/custom_label_show/custom_label_show';
-import { pickRequestDate, pickTime, timeText } from './telephone_visit_form';
+import { formatTimeOfDay } from '../../../utilities/tools/time_of_day';
+import { pickRequestDate, pickTime } from './telephone_visit_form';
 
 const NOTHING_CHOSEN = 'ضربه بزنید';
 
@@ -30,7 +31,7 @@ export function CustomTimeField({ title, isStart }: { title: string; isStart: bo
       testID={isStart ? 'visit-start' : 'visit-end'}
       title={title}
       valueWidth={widthFit(60)}
-      value={time === null ? NOTHING_CHOSEN : timeText(time)}
+      value={time === null ? NOTHING_CHOSEN : formatTimeOfDay(time)}
       onTap={() => void pickTime(isStart, title)}
     />
   );

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TicketContentListModel } from '../../../models/ticket_content_model/ticket_content_model';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
-import { jalaliFullDateOfDay } from '../../../utilities/tools/jalali';
+import { serverDateText } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { ownerName } from '../../ticket_list_screen/components/ticket_box';
 import { TicketBoxInfo } from '../../ticket_list_screen/components/ticket_box_info';
@@ -38,7 +38,7 @@ export function TicketContentBox({ message, own }: { message: TicketContentListM
           </Text>
         </View>
         <TicketBoxInfo text={ownerName(message.owner)} place="topRight" bold />
-        <TicketBoxInfo text={jalaliFullDateOfDay(message.created)} place="bottomLeft" />
+        <TicketBoxInfo text={serverDateText(message.created)} place="bottomLeft" />
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TicketListModel } from '../../../models/ticket_model/ticket_model';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
-import { jalaliFullDateOfDay } from '../../../utilities/tools/jalali';
+import { serverDateText } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { TicketBoxInfo } from './ticket_box_info';
 
@@ -37,7 +37,7 @@ export function TicketBox({ ticket, onTap }: { ticket: TicketListModel; onTap: (
         </Text>
       </Pressable>
       <TicketBoxInfo text={ownerName(ticket.owner)} place="topRight" bold />
-      <TicketBoxInfo text={jalaliFullDateOfDay(ticket.created)} place="bottomLeft" />
+      <TicketBoxInfo text={serverDateText(ticket.created)} place="bottomLeft" />
       {ticket.is_responsed ? (
         <TicketBoxInfo text="پاسخ پشتیبانی" place="bottomRight" color={colors.red} />
       ) : null}
