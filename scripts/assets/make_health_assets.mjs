@@ -6,64 +6,10 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ellipse, fill, group, layer, moving, path, rect, scene, still, stroke } from './lottie.mjs';
 import { encodePng } from './png.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const WHITE = [1, 1, 1, 1];
-const EASE = { i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } };
-
-const still = (k) => ({ a: 0, k });
-/** Keyframes [frame, value]; the last one holds. */
-const moving = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s], n) => (n < frames.length - 1 ? { t, s, ...EASE } : { t, s })),
-});
-
-const fill = () => ({ ty: 'fl', c: still(WHITE), o: still(100), r: 1 });
-const stroke = (w) => ({ ty: 'st', c: still(WHITE), o: still(100), w: still(w), lc: 2, lj: 2 });
-const rect = (w, h, r = 0, p = [0, 0]) => ({ ty: 'rc', d: 1, s: still([w, h]), p: still(p), r: still(r) });
-const ellipse = (w, h, p = [0, 0]) => ({ ty: 'el', d: 1, s: still([w, h]), p: still(p) });
-const path = (points, closed = false) => ({
-  ty: 'sh',
-  ks: still({ c: closed, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
-});
-const transform = ({ p = still([0, 0]), s = still([100, 100]), r = still(0), o = still(100) } = {}) => ({
-  ty: 'tr',
-  p,
-  a: still([0, 0]),
-  s,
-  r,
-  o,
-});
-const group = (nm, items, t) => ({ ty: 'gr', nm, it: [...items, transform(t)] });
-
-function layer(ind, nm, shapes, ks = {}) {
-  return {
-    ddd: 0,
-    ind,
-    ty: 4,
-    nm,
-    sr: 1,
-    ks: {
-      o: ks.o ?? still(100),
-      r: ks.r ?? still(0),
-      p: ks.p ?? still([100, 100, 0]),
-      a: still([0, 0, 0]),
-      s: ks.s ?? still([100, 100, 100]),
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: 60,
-    st: 0,
-    bm: 0,
-  };
-}
-
-function scene(nm, layers) {
-  return { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 200, h: 200, nm, ddd: 0, assets: [], layers };
-}
-
 const pulse = (from, to) =>
   moving([
     [0, [from, from, 100]],

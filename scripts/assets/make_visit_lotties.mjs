@@ -5,80 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const WHITE = [1, 1, 1, 1];
-const ease = { i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } };
-const still = (k) => ({ a: 0, k });
-/** Keyframes [time, value][]; the last one holds. */
-const moving = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s], n) => (n === frames.length - 1 ? { t, s } : { t, s, ...ease })),
-});
-const transform = () => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-});
-const path = (vertices, closed = false, i = null, o = null) => ({
-  ty: 'sh',
-  ks: still({
-    c: closed,
-    v: vertices,
-    i: i ?? vertices.map(() => [0, 0]),
-    o: o ?? vertices.map(() => [0, 0]),
-  }),
-});
-const stroke = (width, opacity = still(100)) => ({
-  ty: 'st',
-  c: still(WHITE),
-  o: opacity,
-  w: still(width),
-  lc: 2,
-  lj: 2,
-});
-const fill = () => ({ ty: 'fl', c: still(WHITE), o: still(100), r: 1 });
-const rect = (w, h, x, y, r) => ({ ty: 'rc', d: 1, s: still([w, h]), p: still([x, y]), r: still(r) });
-const ellipse = (d, x, y) => ({ ty: 'el', d: 1, s: still([d, d]), p: still([x, y]) });
-const group = (name, items) => ({ ty: 'gr', nm: name, it: [...items, transform()] });
-
-function layer(index, name, shapes, ks = {}) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: {
-      o: still(100),
-      r: still(0),
-      p: still([100, 100, 0]),
-      a: still([0, 0, 0]),
-      s: still([100, 100, 100]),
-      ...ks,
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: 60,
-    st: 0,
-    bm: 0,
-  };
-}
-
-const animation = (name, layers) => ({
-  v: '5.7.4',
-  fr: 30,
-  ip: 0,
-  op: 60,
-  w: 200,
-  h: 200,
-  nm: name,
-  ddd: 0,
-  assets: [],
-  layers,
-});
+import { ellipse, fill, group, layer, moving, path, rect, scene, still, stroke } from './lottie.mjs';
 
 // The handset: a thick quarter-circle grip between an ear pad and a mouth pad, rocking while it rings,
 // and two sound waves around the grip's centre that light up one after the other.
@@ -138,7 +65,7 @@ const handset = layer(
     wave(12, 2),
     wave(24, 8),
     group('grip', [quarter(CENTRE[0], CENTRE[1], 40, true), stroke(16)]),
-    group('pads', [rect(30, 20, 16, 30, 7), rect(20, 30, -30, -16, 7), fill()]),
+    group('pads', [rect(30, 20, 7, [16, 30]), rect(20, 30, 7, [-30, -16]), fill()]),
   ],
   {
     p: still([92, 96, 0]),
@@ -160,7 +87,7 @@ const envelope = layer(
   1,
   'envelope',
   [
-    group('body', [rect(112, 78, 0, 0, 10), stroke(8)]),
+    group('body', [rect(112, 78, 10), stroke(8)]),
     group('flap', [
       path([
         [-50, -30],
@@ -180,7 +107,7 @@ const envelope = layer(
     ]),
   },
 );
-const dot = layer(2, 'dot', [group('dot', [ellipse(26, 0, 0), fill()])], {
+const dot = layer(2, 'dot', [group('dot', [ellipse(26, 26), fill()])], {
   p: still([150, 62, 0]),
   s: moving([
     [0, [0, 0, 100]],
@@ -193,9 +120,6 @@ const dot = layer(2, 'dot', [group('dot', [ellipse(26, 0, 0), fill()])], {
 });
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'lotties');
-writeFileSync(
-  join(out, 'call.json'),
-  JSON.stringify(animation('call', [handset, wave(2, 26, 2), wave(3, 44, 8)])),
-);
-writeFileSync(join(out, 'email.json'), JSON.stringify(animation('email', [dot, envelope])));
+writeFileSync(join(out, 'call.json'), JSON.stringify(scene('call', [handset])));
+writeFileSync(join(out, 'email.json'), JSON.stringify(scene('email', [dot, envelope])));
 console.log(`wrote call.json and email.json in ${out}`);

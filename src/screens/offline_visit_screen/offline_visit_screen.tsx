@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '../../platform/image_picker';
 import { ContactUsProvider } from '../../providers/contact_us_provider';
-import { colors } from '../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { useIsOpen } from '../../utilities/tools/use_is_open';
@@ -14,9 +13,7 @@ import { pop } from '../../utilities/urls/navigator';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { ImageSourceOverlay } from '../../widgets/image_source_selector/image_source_overlay';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { FullScreenPhoto } from '../home_screen/components/full_screen_photo';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
 import { InputSection } from './components/input_section';
 
 const closeChooser = () => ContactUsProvider.get().changeIsImageSourceSelectorOpen(false);
@@ -29,14 +26,13 @@ export function OfflineVisitScreen(_props: PageProps) {
   const isOpen = useIsOpen();
 
   return (
-    <View style={styles.page}>
-      <TopAppBar
-        title="مشاوره آفلاین"
-        onBack={() => {
-          pop();
-          ContactUsProvider.get().resetProviderVariable();
-        }}
-      />
+    <HealthPageFrame
+      title="مشاوره آفلاین"
+      onBack={() => {
+        pop();
+        ContactUsProvider.get().resetProviderVariable();
+      }}
+    >
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <MainBanner isHomePage={false} isEmployeeHealth clinicTypeId={null} />
@@ -46,14 +42,11 @@ export function OfflineVisitScreen(_props: PageProps) {
         </ScrollView>
         <ImageSourceOverlay open={chooserOpen} onClose={closeChooser} store={storeImage} />
       </View>
-      <BottomNavigationBarWidget />
-      <FullScreenPhoto />
-    </View>
+    </HealthPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 24 },
 });

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContactUsProvider } from '../../providers/contact_us_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { colors } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { useIsOpen } from '../../utilities/tools/use_is_open';
 import type { PageProps } from '../../utilities/urls/page_types';
@@ -12,9 +11,7 @@ import { pop } from '../../utilities/urls/navigator';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { FullScreenPhoto } from '../home_screen/components/full_screen_photo';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
 import { sendTelephoneVisit } from './components/telephone_visit_form';
 import { CustomDateField, CustomTimeField } from './components/visit_fields';
 
@@ -23,14 +20,13 @@ export function TelephoneVisitScreen(_props: PageProps) {
   const sending = ContactUsProvider.use((s) => s.createVisitRequestStatus === RequestStatus.loading);
   const isOpen = useIsOpen();
   return (
-    <View style={styles.page}>
-      <TopAppBar
-        title="ویزیت تلفنی"
-        onBack={() => {
-          pop();
-          ContactUsProvider.get().resetProviderVariable();
-        }}
-      />
+    <HealthPageFrame
+      title="ویزیت تلفنی"
+      onBack={() => {
+        pop();
+        ContactUsProvider.get().resetProviderVariable();
+      }}
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <MainBanner isHomePage={false} isEmployeeHealth clinicTypeId={null} />
         <ContactUsBanner />
@@ -50,14 +46,11 @@ export function TelephoneVisitScreen(_props: PageProps) {
           />
         </View>
       </ScrollView>
-      <BottomNavigationBarWidget />
-      <FullScreenPhoto />
-    </View>
+    </HealthPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { alignItems: 'center' },
   fields: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center' },

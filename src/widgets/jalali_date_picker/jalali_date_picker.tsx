@@ -11,8 +11,11 @@ import { font } from '../../utilities/tools/fonts';
 import {
   JALALI_MONTH_NAMES,
   compareJalali,
+  datePickerLastDate,
   jalaliFullDate,
   jalaliMonthLength,
+  jalaliToGregorianLocalDate,
+  todayJalali,
   type JalaliDate,
 } from '../../utilities/tools/jalali';
 import { useSetSize } from '../../utilities/tools/sizes';
@@ -90,6 +93,17 @@ export function showJalaliDatePicker(options: {
       resolve,
     });
   });
+}
+
+/** A day from today to the pickers' last date, as its local midnight; null when cancelled. */
+export async function pickComingDay(): Promise<Date | null> {
+  const today = todayJalali();
+  const picked = await showJalaliDatePicker({
+    firstDate: today,
+    initialDate: today,
+    lastDate: datePickerLastDate(),
+  });
+  return picked === null ? null : jalaliToGregorianLocalDate(picked.jy, picked.jm, picked.jd);
 }
 
 /** The hour (0-23) and minute the user picks, null when cancelled. */

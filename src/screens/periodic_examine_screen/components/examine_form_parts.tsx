@@ -6,17 +6,12 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ExamineProvider } from '../../../providers/examine_provider';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
-import {
-  datePickerLastDate,
-  jalaliFullDateOf,
-  jalaliToGregorianLocalDate,
-  todayJalali,
-} from '../../../utilities/tools/jalali';
+import { jalaliFullDateOf } from '../../../utilities/tools/jalali';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { CustomLabelShow } from '../../../widgets/custom_label_show/custom_label_show';
 import { ImageSourceOverlay } from '../../../widgets/image_source_selector/image_source_overlay';
-import { showJalaliDatePicker } from '../../../widgets/jalali_date_picker/jalali_date_picker';
+import { pickComingDay } from '../../../widgets/jalali_date_picker/jalali_date_picker';
 import { MainBanner } from '../../../widgets/main_banner/carusel_banner';
 import { PictureArea } from '../../../widgets/picture_area/picture_area';
 import { HealthPanel } from '../../employee_health_screen/components/health_panel';
@@ -77,14 +72,8 @@ export function AttachImage1Picker({
 }
 
 export async function pickExamineDate(): Promise<void> {
-  const today = todayJalali();
-  const picked = await showJalaliDatePicker({
-    firstDate: today,
-    initialDate: today,
-    lastDate: datePickerLastDate(),
-  });
-  if (picked === null) return;
-  ExamineProvider.get().changeExamineDate(jalaliToGregorianLocalDate(picked.jy, picked.jm, picked.jd));
+  const day = await pickComingDay();
+  if (day !== null) ExamineProvider.get().changeExamineDate(day);
 }
 
 export function ExamineDateField({ title }: { title: string }) {

@@ -5,17 +5,12 @@ import { Keyboard } from 'react-native';
 import { ContactUsProvider, visitMessage } from '../../../providers/contact_us_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
-import {
-  datePickerLastDate,
-  formatGregorianYmd,
-  jalaliToGregorianLocalDate,
-  todayJalali,
-} from '../../../utilities/tools/jalali';
+import { formatGregorianYmd } from '../../../utilities/tools/jalali';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { closeDialog } from '../../../widgets/alert_dialog/dialog_store';
 import { showInfoDialog } from '../../../widgets/alert_dialog/info_dialog';
 import { compareTimeOfDay, formatTimeOfDay, type TimeOfDay } from '../../../utilities/tools/time_of_day';
-import { showJalaliDatePicker, showTimePicker } from '../../../widgets/jalali_date_picker/jalali_date_picker';
+import { pickComingDay, showTimePicker } from '../../../widgets/jalali_date_picker/jalali_date_picker';
 
 export const END_BEFORE_START_TEXT = 'زمان پایان نباید قبل از زمان شروع باشد';
 export const NO_DATE_TEXT = 'لطفا تاریخ را انتخاب کنید';
@@ -28,14 +23,8 @@ export function endsBeforeStart(start: TimeOfDay, end: TimeOfDay): boolean {
 }
 
 export async function pickRequestDate(): Promise<void> {
-  const today = todayJalali();
-  const picked = await showJalaliDatePicker({
-    firstDate: today,
-    initialDate: today,
-    lastDate: datePickerLastDate(),
-  });
-  if (picked === null) return;
-  ContactUsProvider.get().changeRequestDate(jalaliToGregorianLocalDate(picked.jy, picked.jm, picked.jd));
+  const day = await pickComingDay();
+  if (day !== null) ContactUsProvider.get().changeRequestDate(day);
 }
 
 function nowTime(): TimeOfDay {
