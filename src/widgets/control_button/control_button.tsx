@@ -1,23 +1,22 @@
 // The small eye button that a list card places at a point of its own.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
-import type { IconGlyph } from '../image_source_selector/image_source_selector';
+import { Icon } from '../icon/icon';
+import type { IconDefinition } from '../icon/icon_types';
 
 export interface ControlButtonProps {
   /** The regular eye when absent. */
-  icon?: IconGlyph;
+  icon?: IconDefinition;
   top: number;
   left: number;
   iconColor: string;
   onTap: () => void;
 }
 
-const EYE: IconGlyph = { name: 'eye' };
-
-export function ControlButton({ icon = EYE, top, left, iconColor, onTap }: ControlButtonProps) {
+export function ControlButton({ icon = faEye, top, left, iconColor, onTap }: ControlButtonProps) {
   const { widthFit, widthResponsible } = useSetSize();
   return (
     <View
@@ -41,7 +40,7 @@ export function ControlButton({ icon = EYE, top, left, iconColor, onTap }: Contr
           },
         ]}
       >
-        <FontAwesome6 name={icon.name} solid={icon.solid === true} size={widthFit(4)} color={iconColor} />
+        <Icon icon={icon} size={widthFit(4)} color={iconColor} />
       </Pressable>
     </View>
   );

@@ -4,14 +4,6 @@ import { pop } from '../../utilities/urls/navigator';
 import { STRETCHED_PRODUCT_NAME } from '../starter_app_bar/starter_app_bar';
 import { TopLoginAppBar } from './top_login_app_bar';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`),
-  };
-});
 jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn() }));
 
 test('the product name carries seventeen tatweels before its last letter', () => {
