@@ -35,7 +35,10 @@ function reportFirstScreen(loads: ColdLoad[]): string[] {
   const prompts = loads.map((l) => l.promptMs);
   console.log(
     `  phone prompt shown: median ${median(prompts).toFixed(0)} ms over ${RUNS} cold loads; ` +
-      `all ${[...prompts].sort((a, b) => a - b).map((v) => v.toFixed(0)).join(', ')}`,
+      `all ${[...prompts]
+        .sort((a, b) => a - b)
+        .map((v) => v.toFixed(0))
+        .join(', ')}`,
   );
   for (const { transfers } of loads) {
     if (sum(transfers) > BUDGET.total) failures.push(`total ${kb(sum(transfers))} > ${kb(BUDGET.total)}`);
@@ -62,14 +65,17 @@ function reportCarousel(runs: CarouselRun[]): string[] {
   const failures: string[] = [];
   console.log('advert carousel on the home page (signed-in start, no throttling):');
   for (const run of runs) {
-    const first = run.firstAdvertMs === null ? 'no advert shown' : `first advert ${run.firstAdvertMs.toFixed(0)} ms`;
+    const first =
+      run.firstAdvertMs === null ? 'no advert shown' : `first advert ${run.firstAdvertMs.toFixed(0)} ms`;
     console.log(
       `  ${String(run.adverts).padStart(6)} adverts: ${first}; ${run.framesPerSecond.toFixed(0)} fps after it; ` +
         `${run.pagesDrawn} advert page(s) drawn`,
     );
     if (run.firstAdvertMs === null) failures.push(`no advert shown with ${run.adverts} adverts`);
     if (run.pagesDrawn > CAROUSEL_WINDOW) {
-      failures.push(`${run.pagesDrawn} advert pages drawn with ${run.adverts} adverts (at most ${CAROUSEL_WINDOW})`);
+      failures.push(
+        `${run.pagesDrawn} advert pages drawn with ${run.adverts} adverts (at most ${CAROUSEL_WINDOW})`,
+      );
     }
   }
   return failures;

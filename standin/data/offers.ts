@@ -18,7 +18,9 @@ export const adverts: Advert[] = [
 
 /** Home-page adverts in the number asked for, for the large-list case. */
 export function manyHomeAdverts(count: number): Advert[] {
-  return Array.from({ length: count }, (_, i) => adv(String(1001 + i), `تبلیغ ${i + 1}`, { home: true }, null));
+  return Array.from({ length: count }, (_, i) =>
+    adv(String(1001 + i), `تبلیغ ${i + 1}`, { home: true }, null),
+  );
 }
 
 function adv(

@@ -55,12 +55,7 @@ export function ImageSourceSelector({ onCamera, onGallery, onClose }: ImageSourc
       ]}
     >
       <View style={styles.row}>
-        <SourceItem
-          title="دوربین"
-          icon={faCamera}
-          iconColor={colors.red}
-          onTap={onCamera}
-        />
+        <SourceItem title="دوربین" icon={faCamera} iconColor={colors.red} onTap={onCamera} />
         <SourceItem title="گالری" icon={faImages} iconColor={colors.teal} onTap={onGallery} />
       </View>
       <View
