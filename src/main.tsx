@@ -4,7 +4,6 @@ import { useFonts } from 'expo-font';
 import { BlurTargetView } from 'expo-blur';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -23,6 +22,7 @@ import { OnScreenShakeButton } from './screens/hover_screen/onscreen_shake_butto
 import { colors } from './utilities/tools/colors';
 import { FONT_WAIT_MS, fontFiles } from './utilities/tools/font_files';
 import { FONT_FAMILY, FONT_FAMILY_BOLD } from './utilities/tools/fonts';
+import { GestureRoot } from './utilities/tools/gesture_root';
 import { ReplayStream } from './utilities/tools/replay_stream';
 import { AppNavigator } from './utilities/urls/app_navigator';
 import { DialogHost } from './widgets/alert_dialog/dialog_host';
@@ -93,7 +93,7 @@ export function MyApp() {
 
   if (!ready) return <View style={[styles.root, { backgroundColor: colors.ink }]} />;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppNavigator
           title={APP_TITLE}
@@ -126,7 +126,7 @@ export function MyApp() {
           }
         />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
