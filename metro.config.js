@@ -1,7 +1,4 @@
-// Expo's Metro configuration, with web fonts as assets (the web build loads WOFF2, the phone TTF).
+// Expo's Metro configuration.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('woff2');
-
-module.exports = config;
+module.exports = getDefaultConfig(__dirname);

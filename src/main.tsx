@@ -1,6 +1,5 @@
 // The entry point: push set-up (not awaited), the portrait lock, then the root with the shell.
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { BlurTargetView } from 'expo-blur';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -20,8 +19,7 @@ import { launchPath } from './platform/launch_query';
 import { paintStatusBar } from './platform/status_bar';
 import { OnScreenShakeButton } from './screens/hover_screen/onscreen_shake_button';
 import { colors } from './utilities/tools/colors';
-import { FONT_WAIT_MS, fontFiles } from './utilities/tools/font_files';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from './utilities/tools/fonts';
+import { useAppFonts } from './utilities/tools/app_fonts';
 import { GestureRoot } from './utilities/tools/gesture_root';
 import { ReplayStream } from './utilities/tools/replay_stream';
 import { AppNavigator } from './utilities/urls/app_navigator';
@@ -67,20 +65,6 @@ function BlurTarget({ children }: { children: ReactNode }) {
     );
   }
   return <View style={styles.root}>{children}</View>;
-}
-
-/** The fonts load in the background; a font that fails or is slow does not hold the first screen. */
-function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    [FONT_FAMILY]: fontFiles.regular,
-    [FONT_FAMILY_BOLD]: fontFiles.bold,
-  });
-  const [waited, setWaited] = useState(FONT_WAIT_MS === 0);
-  useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return loaded || error !== null || waited;
 }
 
 export function MyApp() {
