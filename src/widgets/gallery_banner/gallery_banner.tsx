@@ -1,16 +1,14 @@
 // The photo carousel at the top of the clinic page, fed by the clinic's gallery. Items carrying the
 // clinic's own id are its before-and-after photos, which the gallery tab shows instead.
-import { useEffect, useMemo, useRef } from 'react';
+import { Suspense, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { GalleryModel } from '../../models/gallery_model/gallery_model';
 import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { colors } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { PAGE_MOVE, PictureCard, horizontalOnly } from '../main_banner/banner_parts';
+import { GalleryStrip } from './gallery_strip_loader';
 
 export const NO_GALLERY_TEXT = 'این کلینیک تصویری بارگذاری نکرده است';
 
@@ -31,40 +29,23 @@ export function GalleryBanner({ width }: { width: number }) {
 
   const items = useMemo(() => list.filter((item) => item.id !== clinicId), [list, clinicId]);
 
-  if (status !== RequestStatus.success) {
-    return (
-      <View
-        style={[styles.waiting, { width: widthFit(80), height: 0.56 * widthFit(80) }]}
-        testID="gallery-waiting"
-      >
-        <ActivityIndicator color={colors.teal} />
-      </View>
-    );
-  }
+  const waiting = (
+    <View
+      style={[styles.waiting, { width: widthFit(80), height: 0.56 * widthFit(80) }]}
+      testID="gallery-waiting"
+    >
+      <ActivityIndicator color={colors.teal} />
+    </View>
+  );
+  if (status !== RequestStatus.success) return waiting;
 
   const height = widthFit(52);
-  const pageWidth = 0.76 * widthFit(100);
   return (
     <View style={{ marginTop: heightResponsible(1), width }}>
       {items.length > 0 ? (
-        <Carousel
-          data={items as GalleryModel[]}
-          style={{ width, height }}
-          loop
-          autoplay
-          autoplayInterval={3000}
-          defaultIndex={0}
-          animation={PAGE_MOVE}
-          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.77, offset: width - pageWidth }}
-          onConfigurePanGesture={horizontalOnly}
-          renderItem={({ item }) => (
-            <View style={styles.slot}>
-              {item.file_1 === null ? null : (
-                <PictureCard uri={item.file_1} width={pageWidth} height={height} radius={widthFit(5)} />
-              )}
-            </View>
-          )}
-        />
+        <Suspense fallback={waiting}>
+          <GalleryStrip items={items} width={width} />
+        </Suspense>
       ) : (
         <View
           style={[
@@ -86,7 +67,6 @@ export function GalleryBanner({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   waiting: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: {
     alignSelf: 'center',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { MainProvider } from '../../../providers/main_provider';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { ZoomablePicture } from './zoomable_picture_loader';
+import { ZoomablePicture } from '../../../widgets/zoomable_picture/zoomable_picture_loader';
 
 export const EXIT_TEXT = 'خروج';
 

@@ -1,0 +1,2 @@
+// On the phone the carousel is part of the bundle.
+export { default as GalleryStrip } from './gallery_strip';
