@@ -1,7 +1,14 @@
 import type { Flow } from '../harness/flow';
+import { firstScreenFlows } from './first_screen.flow';
 import { homeFlows } from './home.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
 
-export const allFlows: Flow[] = [...startFlows, ...signInFlows, ...homeFlows, ...profileWalletFlows];
+export const allFlows: Flow[] = [
+  ...startFlows,
+  ...signInFlows,
+  ...homeFlows,
+  ...profileWalletFlows,
+  ...firstScreenFlows,
+];

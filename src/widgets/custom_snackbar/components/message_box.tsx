@@ -98,7 +98,9 @@ export function MessageBox({ holder, dragHandlers }: MessageBoxProps) {
       ]}
     >
       {isOpen ? (
+        // Not selectable, as on the phone: a drag across the text would select it instead of moving the box.
         <Text
+          selectable={false}
           style={{
             alignSelf: 'stretch',
             color: colors.ink,
