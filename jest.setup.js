@@ -10,3 +10,4 @@ jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http_n
 jest.mock('./src/platform/secure_store', () => jest.requireActual('./src/platform/__fakes__/secure_store'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/__fakes__/push'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/__fakes__/device'));
+jest.mock('./src/platform/reachability', () => jest.requireActual('./src/platform/__fakes__/reachability'));

@@ -6,15 +6,17 @@ import { StyleSheet, View } from 'react-native';
 import { runFirstRouteDecision } from './app_config/first_route_decision';
 import { colors } from './utilities/tools/colors';
 import { useSetSize } from './utilities/tools/sizes';
+import type { PageProps } from './utilities/urls/page_types';
 
-export function AppConfigScreen() {
+export function AppConfigScreen({ address }: PageProps) {
   const size = useSetSize();
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void runFirstRouteDecision();
+      void runFirstRouteDecision(address);
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+    // One decision per splash page, for the address it was opened with.
+  }, [address]);
   const side = size.widthFit(40);
   return (
     <View style={styles.page} testID="splash">

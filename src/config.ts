@@ -87,7 +87,6 @@ export const config = {
 export const timeouts = {
   request: int(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   longUpload: int(process.env.EXPO_PUBLIC_LONG_UPLOAD_TIMEOUT_MS, 300_000),
-  reachability: int(process.env.EXPO_PUBLIC_REACHABILITY_TIMEOUT_MS, 2_000),
   pushToken: int(process.env.EXPO_PUBLIC_PUSH_TOKEN_TIMEOUT_MS, 10_000),
   /** Reading a reply body after its head arrived. */
   replyBody: int(process.env.EXPO_PUBLIC_REPLY_BODY_TIMEOUT_MS, 60_000),

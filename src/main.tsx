@@ -15,11 +15,11 @@ import {
   registerBackgroundHandler,
   type PushMessage,
 } from './platform/push';
-import { launchPath } from './platform/launch_query';
 import { paintStatusBar } from './platform/status_bar';
 import { OnScreenShakeButton } from './screens/hover_screen/onscreen_shake_button';
 import { colors } from './utilities/tools/colors';
 import { useAppFonts } from './utilities/tools/app_fonts';
+import { installMouseDragScroll } from './utilities/tools/custom_scroll';
 import { GestureRoot } from './utilities/tools/gesture_root';
 import { ReplayStream } from './utilities/tools/replay_stream';
 import { AppNavigator } from './utilities/urls/app_navigator';
@@ -81,7 +81,6 @@ export function MyApp() {
       <SafeAreaProvider>
         <AppNavigator
           title={APP_TITLE}
-          launchedAt={launchPath()}
           pageLayer={(pages) => (
             // Over every page, bottom to top: dialogs and pickers, the shake trigger, the blur, the
             // message box. Everything in this layer blurs beneath a message.
@@ -133,6 +132,7 @@ function Root() {
 
 export async function main(): Promise<void> {
   void firebaseSetup();
+  installMouseDragScroll();
   orientationSettled = lockPortraitUp();
   // The platform needs the root component registered while the bundle starts.
   registerRootComponent(Root);

@@ -1,30 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { Standin } from '../../standin/server';
-import { DEMO_PHONE, FRESH_PHONE, tokenFor } from '../harness/accounts';
+import { DEMO_PHONE, DEMO_USER, FRESH_PHONE, signedInStorage } from '../harness/accounts';
 import { expectEqual, until, type Flow } from '../harness/flow';
-
-/** Browser storage of a signed-in user, as the app keeps it. */
-async function signedIn(
-  standin: Standin,
-  phone: string,
-  user: { firstName: string; lastName: string; wallet: number },
-): Promise<Record<string, string>> {
-  return {
-    'secure:token': await tokenFor(standin, phone),
-    ownerId: JSON.stringify('1'),
-    firstName: JSON.stringify(user.firstName),
-    lastName: JSON.stringify(user.lastName),
-    phone: JSON.stringify(Number(phone)),
-    wallet: JSON.stringify(user.wallet),
-    isMale: 'false',
-    isManager: 'false',
-    vipExpireDate: JSON.stringify(''),
-    profileImage: JSON.stringify(''),
-  };
-}
-
-const demoUser = { firstName: 'سارا', lastName: 'محمدی', wallet: 150000 };
 
 async function shows(page: Page, text: string): Promise<boolean> {
   return (await page.getByText(text, { exact: false }).count()) > 0;
@@ -34,7 +11,7 @@ export const homeFlows: Flow[] = [
   {
     name: 'home: a signed-in user is greeted on the main page with the bottom bar and the wallet',
     async run({ open, see, received, standin }) {
-      await open('/', await signedIn(standin, DEMO_PHONE, demoUser));
+      await open('/', await signedInStorage(standin, DEMO_PHONE, DEMO_USER));
       await see('به زلواری خوش آمدید');
       for (const label of ['خانه', 'پشتیبانی', 'نظر سنجی', 'سارا محمدی', '150/000 تومان']) await see(label);
       const adverts = received('GET', '/v1/advertisement/');
@@ -65,7 +42,10 @@ export const homeFlows: Flow[] = [
   {
     name: 'home: the clinics tile asks a user without a name to complete the profile',
     async run({ open, see, page, standin }) {
-      await open('/home', await signedIn(standin, FRESH_PHONE, { firstName: '', lastName: '', wallet: 0 }));
+      await open(
+        '/home',
+        await signedInStorage(standin, FRESH_PHONE, { firstName: '', lastName: '', wallet: 0 }),
+      );
       await see('تکمیل پروفایل');
       // The coloured tile takes the tap; its caption below does not.
       await page.getByRole('button', { name: 'کلینیک ها', exact: true }).click();
@@ -87,7 +67,7 @@ export const homeFlows: Flow[] = [
     name: 'home: a deprecated version opens the outdated-version page',
     async run({ open, see, standin }) {
       standin.setScenario({ release: { deprecated_version_code: 5025 } });
-      await open('/home', await signedIn(standin, DEMO_PHONE, demoUser));
+      await open('/home', await signedInStorage(standin, DEMO_PHONE, DEMO_USER));
       await see('پشتیبانی از این نسخه برنامه پایان یافته است');
     },
   },
@@ -97,7 +77,7 @@ export const homeFlows: Flow[] = [
       standin.setScenario({
         release: { version: '1.1.36', version_code: 5026, des: 'نسخه تازه با سرعت بیشتر' },
       });
-      await open('/home', await signedIn(standin, DEMO_PHONE, demoUser));
+      await open('/home', await signedInStorage(standin, DEMO_PHONE, DEMO_USER));
       await see('به روزرسانی به نسخه جدید (1.1.36)');
       await see('نسخه تازه با سرعت بیشتر');
       await page.getByTestId('update-popup-close').click();

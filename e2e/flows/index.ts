@@ -1,6 +1,7 @@
 import type { Flow } from '../harness/flow';
 import { firstScreenFlows } from './first_screen.flow';
 import { homeFlows } from './home.flow';
+import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
@@ -10,5 +11,6 @@ export const allFlows: Flow[] = [
   ...signInFlows,
   ...homeFlows,
   ...profileWalletFlows,
+  ...navigationFlows,
   ...firstScreenFlows,
 ];

@@ -1,24 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest, Standin } from '../../standin/server';
-import { DEMO_PHONE, FRESH_PHONE, tokenFor } from '../harness/accounts';
-import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+import { DEMO_PHONE, DEMO_USER, FRESH_PHONE, signInThroughPages, signedInStorage } from '../harness/accounts';
+import { expect, expectEqual, until, visible, type Flow, type FlowContext } from '../harness/flow';
 
 /** Browser storage of the demo user signed in, as the app keeps it. */
-async function demoSignedIn(standin: Standin): Promise<Record<string, string>> {
-  return {
-    'secure:token': await tokenFor(standin, DEMO_PHONE),
-    ownerId: JSON.stringify('1'),
-    firstName: JSON.stringify('سارا'),
-    lastName: JSON.stringify('محمدی'),
-    phone: JSON.stringify(Number(DEMO_PHONE)),
-    wallet: JSON.stringify(150000),
-    isMale: 'false',
-    isManager: 'false',
-    vipExpireDate: JSON.stringify(''),
-    profileImage: JSON.stringify(''),
-  };
-}
+const demoSignedIn = (standin: Standin) => signedInStorage(standin, DEMO_PHONE, DEMO_USER);
 
 /** The demo user's profile as the stand-in keeps it. */
 const DEMO_FORM: [string, string][] = [
@@ -78,23 +65,6 @@ async function update(context: FlowContext): Promise<LoggedRequest> {
 async function signOutToPhone({ page, see }: FlowContext): Promise<void> {
   await page.getByText('خروج از حساب کاربری', { exact: true }).click();
   await see('شماره موبایل خود را وارد کنید');
-}
-
-/** The phone page, the code page and the splash, as a user goes through them. */
-async function signInThroughPages({ page, see }: FlowContext, phone: string, code: string): Promise<void> {
-  await page.getByTestId('phone-field').fill(phone);
-  await page.getByText('تایید', { exact: true }).click();
-  await see('کد پیامک شده را وارد کنید');
-  await page.getByTestId('otp-box-1').click();
-  await page.keyboard.type(code, { delay: 80 });
-}
-
-async function visible(page: Page, text: string): Promise<boolean> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .isVisible()
-    .catch(() => false);
 }
 
 export const profileWalletFlows: Flow[] = [
@@ -159,13 +129,24 @@ export const profileWalletFlows: Flow[] = [
       const { page, standin, webUrl } = context;
       // A page before the app in the tab's history, so that Back has somewhere to go.
       await page.goto(`${standin.url}/__control/users`);
+      const historyBefore = await page.evaluate(() => window.history.length);
       await openProfileFromHome(context);
+      // The main page and the profile page above it are two entries of the tab's history, so Back
+      // really had pages of the app to return to.
+      expectEqual(new URL(page.url()).pathname, '/profile', 'address of the profile page');
+      expectEqual(await page.evaluate(() => window.history.length), historyBefore + 2, 'history entries');
       await signOutToPhone(context);
       expectEqual(
         await page.evaluate(() => window.localStorage.getItem('secure:token')),
         null,
         'stored token',
       );
+      // Forward to the profile's closed entry: its pages never come back.
+      await page.goForward();
+      await page.waitForTimeout(800);
+      for (const text of ['اطلاعات کاربری', 'سارا محمدی', 'خروج از حساب کاربری']) {
+        expect(!(await visible(page, text)), `"${text}" shown after Forward`);
+      }
       await page.goBack();
       await page.waitForTimeout(500);
       expect(

@@ -121,16 +121,25 @@ export const signInFlows: Flow[] = [
   {
     name: 'sign-in: an unreachable server opens the no-connection page, whose retry runs the start again',
     async run({ open, see, page, received, standin }) {
-      standin.injectFault({ method: 'HEAD', path: '/', kind: 'drop' });
+      standin.injectFault({ method: 'GET', path: '/v1/user_detail/', kind: 'drop' });
       await open('/', { 'secure:token': 'stale-token' });
       await see(CHECK_CONNECTION);
-      expectEqual(received('GET', '/v1/user_detail/').length, 0, 'user-details calls while down');
+      // The browser may try a dropped request once more by itself.
+      const whileDown = received('GET', '/v1/user_detail/');
+      expect(
+        whileDown.length > 0 && whileDown.every((r) => r.status === null),
+        'user-details calls while down',
+      );
 
       standin.clearFaults();
       await page.getByText('تلاش دوباره', { exact: true }).click();
       // The retry's own call answers 401, the splash's decision then asks again and signs out.
       await see(PHONE_PROMPT);
-      expectEqual(received('GET', '/v1/user_detail/').length, 2, 'user-details calls after the retry');
+      expectEqual(
+        received('GET', '/v1/user_detail/').length,
+        whileDown.length + 2,
+        'user-details calls after the retry',
+      );
     },
   },
   {

@@ -1,6 +1,6 @@
 // The stand-in's sample accounts, and signing one in without the sign-in pages.
 import type { Standin } from '../../standin/server';
-import { expect } from './flow';
+import { expect, type FlowContext } from './flow';
 
 export const DEMO_PHONE = '09121234567';
 export const FRESH_PHONE = '09120000000';
@@ -15,4 +15,39 @@ export async function tokenFor(standin: Standin, phone: string): Promise<string>
   };
   expect(typeof reply.key === 'string' && reply.key !== '', `no token for ${phone}`);
   return reply.key;
+}
+
+/** Browser storage of a signed-in user, as the app keeps it. */
+export async function signedInStorage(
+  standin: Standin,
+  phone: string,
+  user: { firstName: string; lastName: string; wallet: number },
+): Promise<Record<string, string>> {
+  return {
+    'secure:token': await tokenFor(standin, phone),
+    ownerId: JSON.stringify('1'),
+    firstName: JSON.stringify(user.firstName),
+    lastName: JSON.stringify(user.lastName),
+    phone: JSON.stringify(Number(phone)),
+    wallet: JSON.stringify(user.wallet),
+    isMale: 'false',
+    isManager: 'false',
+    vipExpireDate: JSON.stringify(''),
+    profileImage: JSON.stringify(''),
+  };
+}
+
+export const DEMO_USER = { firstName: 'سارا', lastName: 'محمدی', wallet: 150000 };
+
+/** The phone page and the code page, as a user goes through them. */
+export async function signInThroughPages(
+  { page, see }: Pick<FlowContext, 'page' | 'see'>,
+  phone: string,
+  code: string,
+): Promise<void> {
+  await page.getByTestId('phone-field').fill(phone);
+  await page.getByText('تایید', { exact: true }).click();
+  await see('کد پیامک شده را وارد کنید');
+  await page.getByTestId('otp-box-1').click();
+  await page.keyboard.type(code, { delay: 80 });
 }

@@ -42,3 +42,12 @@ export async function until(
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+/** Whether an element whose whole text is `text` is on screen now. */
+export async function visible(page: Page, text: string): Promise<boolean> {
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
+}

@@ -3,16 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { config, timeouts } from '../config';
 import { UserModel } from '../models/user_model/user_model';
+import { __setConnected } from '../platform/__fakes__/reachability';
 import { __resetSecureStore } from '../platform/__fakes__/secure_store';
-import {
-  closedAddress,
-  startTestServer,
-  type Answer,
-  type TestServer,
-} from '../test_support/http_test_server';
+import { startTestServer, type Answer, type TestServer } from '../test_support/http_test_server';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
 import { openAlone, replaceWith } from '../utilities/urls/navigator';
-import { runFirstRouteDecision, targetFromLaunchPath } from './first_route_decision';
+import { runFirstRouteDecision } from './first_route_decision';
 
 jest.mock('../utilities/urls/navigator', () => ({ openAlone: jest.fn(), replaceWith: jest.fn() }));
 
@@ -50,6 +46,7 @@ beforeEach(async () => {
 afterEach(() => {
   config.apiBaseUrl = originalBase;
   timeouts.request = 30_000;
+  __setConnected(true);
 });
 
 const navigation = () => [
@@ -65,15 +62,16 @@ describe('the first-route decision', () => {
   });
 
   test('no stored token and no network: still the phone page', async () => {
-    config.apiBaseUrl = await closedAddress();
+    __setConnected(false);
     expect(await runFirstRouteDecision()).toBe('/phone');
   });
 
-  test('a token but no network: the no-connection page', async () => {
+  test('a token but no network: the no-connection page, and nothing is sent', async () => {
     await UserPreferences.saveUser(stored);
-    config.apiBaseUrl = await closedAddress();
+    __setConnected(false);
     expect(await runFirstRouteDecision()).toBe('/internet_check');
     expect(navigation()).toEqual([['replace', '/internet_check']]);
+    expect(server.received).toHaveLength(0);
   });
 
   test('success updates only the manager flag and VIP date, then opens the main page alone', async () => {
@@ -98,13 +96,32 @@ describe('the first-route decision', () => {
     ]);
   });
 
-  test('a 401 without isSuccess removes the stored user and opens the phone page alone', async () => {
+  test.each<[string, Answer]>([
+    ['a JSON detail', { status: 401, body: { detail: 'Invalid token.' } }],
+    [
+      'an HTML login page',
+      { status: 401, body: '<html>login</html>', headers: { 'Content-Type': 'text/html' } },
+    ],
+    ['no body at all', { status: 401 }],
+    ['isSuccess false', { status: 401, body: { isSuccess: false } }],
+  ])(
+    'a 401 with %s signs out: every stored key goes and the phone page opens alone',
+    async (_name, answer) => {
+      await UserPreferences.saveUser(stored);
+      server.answer(() => answer);
+      expect(await runFirstRouteDecision('/profile')).toBe('/phone');
+      expect(navigation()).toEqual([['alone', '/phone']]);
+      expect(await UserPreferences.getToken()).toBe('');
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
+
+  test('opened at a page address, success opens that page alone, with its query', async () => {
     await UserPreferences.saveUser(stored);
-    server.answer(() => ({ status: 401, body: { detail: 'Invalid token.' } }));
-    expect(await runFirstRouteDecision()).toBe('/phone');
-    expect(navigation()).toEqual([['alone', '/phone']]);
-    expect(await UserPreferences.getToken()).toBe('');
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    server.answer(() => ({ status: 200, body: { isSuccess: true, results } }));
+    expect(await runFirstRouteDecision('/clinic_detail?clinic_id=7')).toBe('main');
+    // The first address of the run is the launch address: the page may read its query.
+    expect(jest.mocked(openAlone).mock.calls).toEqual([['/clinic_detail?clinic_id=7', undefined, true]]);
   });
 
   test.each<[string, Answer]>([
@@ -120,7 +137,6 @@ describe('the first-route decision', () => {
     ['a 502 HTML page', { status: 502, body: '<html>Bad gateway</html>' }],
     ['isSuccess false', { status: 200, body: { isSuccess: false, detail: 'x' } }],
     ['a 500 JSON reply', { status: 500, body: { detail: 'boom' } }],
-    ['a 401 that also says isSuccess', { status: 401, body: { isSuccess: false } }],
   ])('%s: the no-connection page, the stored user unchanged', async (_name, answer) => {
     await UserPreferences.saveUser(stored);
     server.answer(() => answer);
@@ -136,15 +152,5 @@ describe('the first-route decision', () => {
     const started = Date.now();
     expect(await runFirstRouteDecision()).toBe('/internet_check');
     expect(Date.now() - started).toBeLessThan(1500);
-  });
-});
-
-describe('the target of a web launch address', () => {
-  test.each([
-    ['', '/main', false],
-    ['/profile', '/profile', true],
-    ['/clinic_list', '/clinic_list', true],
-  ])('%s → %s', (path, route, fromAddress) => {
-    expect(targetFromLaunchPath(path)).toEqual({ route, fromAddress });
   });
 });

@@ -1,11 +1,11 @@
 // Where the splash sends the user: sign-in, the no-connection page or the main page.
-import { config, timeouts } from '../config';
-import { launchPath } from '../platform/launch_query';
+import { timeouts } from '../config';
 import { startCleanForNewUser } from '../providers/registry';
 import { has, pause } from '../services/universal_requests/reading_reply';
 import { getUserDetailDirect } from '../services/user/get_user_detail_direct';
 import { hasNetwork } from '../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
+import { claimLaunchAddress } from '../utilities/urls/launch_values';
 import { openAlone, replaceWith } from '../utilities/urls/navigator';
 
 const yieldOnce = () => pause(0);
@@ -18,31 +18,23 @@ function requireObject(value: unknown): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
-/** The page a web build was launched at, without origin and query; "" when launched at the root. */
-export function targetFromLaunchPath(path: string): { route: string; fromAddress: boolean } {
-  let rest = path;
-  for (const origin of [config.webAppOrigin, config.webDevOrigin]) {
-    if (origin && rest.startsWith(origin)) rest = rest.slice(origin.length);
-  }
-  const query = rest.indexOf('?');
-  if (query >= 0) rest = rest.slice(0, query);
-  rest = rest.replace(/^\/+/, '');
-  return rest === '' ? { route: '/main', fromAddress: false } : { route: `/${rest}`, fromAddress: true };
-}
-
 export type DecisionOutcome = '/phone' | '/internet_check' | 'main' | 'none';
 
-/** Runs once per splash page, after its first frame. */
-export async function runFirstRouteDecision(): Promise<DecisionOutcome> {
+/**
+ * Runs once per splash page, after its first frame. `address` is the page address the web build was
+ * opened at (with its query); it is opened in place of "/main" once the user is known. A splash opened
+ * by name (after sign-in, from the no-connection retry) has none, so it always leads to "/main".
+ */
+export async function runFirstRouteDecision(address?: string): Promise<DecisionOutcome> {
   const online = await hasNetwork();
   const token = await UserPreferences.getToken();
-  const target = targetFromLaunchPath(launchPath());
+  const target = address ?? '/main';
 
   if (token === '') {
     replaceWith('/phone');
     return '/phone';
   }
-  console.log(`route: ${target.route}`);
+  console.log(`route: ${target.split('?')[0]}`);
   if (!online) {
     await yieldOnce();
     replaceWith('/internet_check');
@@ -52,6 +44,16 @@ export async function runFirstRouteDecision(): Promise<DecisionOutcome> {
   try {
     const reply = await getUserDetailDirect(token);
     const body = reply.body;
+    // A 401 means the session has ended, whatever came with it (JSON, an HTML page, nothing): the
+    // next user starts clean and Back cannot return into the app.
+    if (reply.status === 401 && body?.isSuccess !== true) {
+      await pause(timeouts.afterReply);
+      await UserPreferences.removeUser();
+      startCleanForNewUser();
+      await yieldOnce();
+      openAlone('/phone');
+      return '/phone';
+    }
     if (!body) throw new DecisionFailure('body');
     await pause(timeouts.afterReply);
 
@@ -71,16 +73,8 @@ export async function runFirstRouteDecision(): Promise<DecisionOutcome> {
       await UserPreferences.removeUser();
       await UserPreferences.saveUser(updated);
       await yieldOnce();
-      if (!target.fromAddress) openAlone(target.route);
+      openAlone(target, undefined, address !== undefined && claimLaunchAddress());
       return 'main';
-    }
-    if (!has(body, 'isSuccess') && reply.status === 401) {
-      // The session has ended: the next user starts clean and Back cannot return into the app.
-      await UserPreferences.removeUser();
-      startCleanForNewUser();
-      await yieldOnce();
-      openAlone('/phone');
-      return '/phone';
     }
     // Any other reply would leave the splash up for good; the no-connection page offers a retry.
     throw new DecisionFailure('unrouted reply');

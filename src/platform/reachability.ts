@@ -1,20 +1,17 @@
-// Can the API server be reached at all? The lightest request to its origin: any reply counts, whatever
-// its status; no reply within the limit counts as no network.
-import { config, timeouts } from '../config';
-import { sendHttp } from './http';
+// Whether the phone has a network connection, as Android itself reports it. No probe request: a
+// server that is merely slow is the request's own time-out to settle, not "no network".
+import NetInfo from '@react-native-community/netinfo';
 
-export async function canReachServer(): Promise<boolean> {
+// The library's own reachability check would fetch an outside address; the connection state alone is
+// what the app asks.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+export async function isConnected(): Promise<boolean> {
   try {
-    const origin = new URL(config.apiBaseUrl).origin;
-    await sendHttp({
-      method: 'HEAD',
-      url: `${origin}/`,
-      headers: {},
-      timeoutMs: timeouts.reachability,
-      timeoutCovers: 'whole',
-    });
-    return true;
+    const state = await NetInfo.fetch();
+    // Not known yet counts as connected: the request itself then finds out.
+    return state.isConnected !== false;
   } catch {
-    return false;
+    return true;
   }
 }

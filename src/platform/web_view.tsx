@@ -1,8 +1,11 @@
 // The embedded web view of the payment page: scripts on, transparent, and no bridge to the app (no
-// injected script, no messages). Every navigation's address is handed to the page and then allowed.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+// injected script, no messages). It loads only what the page allows, hands nothing to the system, and
+// tells the page every address it reaches.
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
+
+import { watchNavigation } from './web_view_navigation';
 
 export interface WebViewHandle {
   /** Clears the web view's cache, its files on disk included. */
@@ -14,7 +17,9 @@ export interface WebViewHandle {
 
 export interface PlatformWebViewProps {
   address: string;
-  /** Told of each navigation before it proceeds; it cannot stop one. */
+  /** Whether an address may load inside the view; any other is refused, not opened elsewhere. */
+  canLoad(address: string): boolean;
+  /** Told once of each address the view reaches; it cannot stop one. */
   onNavigation(address: string): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -26,13 +31,29 @@ export const webViewWatchesNavigation = true;
 interface NativeMethods {
   clearCache?(includeDiskFiles: boolean): void;
   reload(): void;
+  stopLoading(): void;
 }
 
 export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function PlatformWebView(
-  { address, onNavigation, style, testID },
+  { address, canLoad, onNavigation, style, testID },
   ref,
 ) {
   const view = useRef<NativeMethods | null>(null);
+  // The page's latest handlers, behind one watch for the view's whole life.
+  const handlers = useRef({ canLoad, onNavigation });
+  handlers.current = { canLoad, onNavigation };
+  const watch = useMemo(
+    () =>
+      watchNavigation(
+        (a) => handlers.current.canLoad(a),
+        (a) => handlers.current.onNavigation(a),
+      ),
+    [],
+  );
+  // A load that began without asking first (a form POST) is stopped when it is not allowed.
+  const loading = (url: string) => {
+    if (!watch.reached(url)) view.current?.stopLoading();
+  };
   // A new key mounts a new view, so loading the same address again really loads it.
   const [source, setSource] = useState({ uri: address, key: 0 });
 
@@ -54,12 +75,16 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
       source={{ uri: source.uri }}
       javaScriptEnabled
       nestedScrollEnabled
+      // Every address reaches our own check; the library would hand the ones outside its list to
+      // the system (intent:, market:, sms:, ...).
+      originWhitelist={['*']}
+      setSupportMultipleWindows={false}
+      mixedContentMode="never"
       style={[{ backgroundColor: 'transparent' }, style]}
       containerStyle={{ backgroundColor: 'transparent' }}
-      onShouldStartLoadWithRequest={(request) => {
-        onNavigation(request.url);
-        return true;
-      }}
+      onShouldStartLoadWithRequest={(request) => watch.reached(request.url)}
+      onLoadStart={(event) => loading(event.nativeEvent.url)}
+      onNavigationStateChange={(navigation) => loading(navigation.url)}
     />
   );
 });

@@ -62,7 +62,7 @@ describe('getClinicGalleryList', () => {
     let answer!: (r: ReplyMap) => void;
     fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const pending = ClinicDetailProvider.get().getClinicGalleryList('12');
-    ClinicDetailProvider.get().resetGalleryProviderVariable();
+    ClinicDetailProvider.get().resetInitialScreenProviderVariable();
     answer(page(['g1'], null));
     await pending;
     const state = ClinicDetailProvider.get();

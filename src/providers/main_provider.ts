@@ -32,7 +32,8 @@ export interface MainState {
   getAdv(): Promise<ReplyMap>;
   /**
    * The no-connection page's retry: with a network, a server that answers the user-details call with
-   * any JSON object restarts the app at the splash, whose decision then reads the reply properly.
+   * any JSON object, or with a 401, restarts the app at the splash, whose decision then reads the reply
+   * properly.
    * True when the app restarts; false when the page stays.
    */
   retryConnection(): Promise<boolean>;
@@ -95,7 +96,8 @@ export const MainProvider = defineHolder<MainState>(
         const token = await UserPreferences.getToken();
         if (!online) return false;
         const reply = await getUserDetailDirect(token).catch(() => undefined);
-        if (!reply?.body) return false;
+        // A 401 restarts too, whatever its body: the decision then signs the ended session out.
+        if (!reply || (!reply.body && reply.status !== 401)) return false;
         await pause(timeouts.afterReply);
         replaceWith('/app_config');
         return true;

@@ -6,12 +6,8 @@ import { UserModel } from '../models/user_model/user_model';
 import { __resetSecureStore } from '../platform/__fakes__/secure_store';
 import { MainProvider } from './main_provider';
 import { RequestStatus } from './utilities/enums';
-import {
-  closedAddress,
-  startTestServer,
-  type Answer,
-  type TestServer,
-} from '../test_support/http_test_server';
+import { __setConnected } from '../platform/__fakes__/reachability';
+import { startTestServer, type Answer, type TestServer } from '../test_support/http_test_server';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
 import { replaceWith } from '../utilities/urls/navigator';
 
@@ -39,15 +35,17 @@ beforeEach(async () => {
 afterEach(() => {
   config.apiBaseUrl = originalBase;
   timeouts.request = 30_000;
+  __setConnected(true);
 });
 
 test('network off: the button spins for the check only, nothing is asked and the page stays', async () => {
-  config.apiBaseUrl = await closedAddress();
+  __setConnected(false);
   const pending = retryConnection();
   expect(status()).toBe(RequestStatus.loading);
   expect(await pending).toBe(false);
   expect(status()).toBe(RequestStatus.noStarted);
   expect(replaceWith).not.toHaveBeenCalled();
+  expect(server.received).toHaveLength(0);
 });
 
 test.each<[string, Answer]>([
@@ -62,21 +60,28 @@ test.each<[string, Answer]>([
   expect(replaceWith).not.toHaveBeenCalled();
 });
 
-test('a JSON 401 restarts at the splash after the pause, with the stored token and the device', async () => {
-  server.answer(() => ({ status: 401, body: { detail: 'Invalid token.' } }));
-  const started = Date.now();
-  expect(await retryConnection()).toBe(true);
-  expect(Date.now() - started).toBeGreaterThanOrEqual(RESTART_PAUSE_MS - 20);
-  expect(replaceWith).toHaveBeenCalledWith('/app_config');
-  expect(status()).toBe(RequestStatus.noStarted);
+test.each<[string, Answer]>([
+  ['a JSON 401', { status: 401, body: { detail: 'Invalid token.' } }],
+  ['a 401 login page', { status: 401, body: '<html>login</html>', headers: { 'Content-Type': 'text/html' } }],
+  ['an empty 401', { status: 401 }],
+])(
+  '%s restarts at the splash after the pause, with the stored token and the device',
+  async (_name, answer) => {
+    server.answer(() => answer);
+    const started = Date.now();
+    expect(await retryConnection()).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(RESTART_PAUSE_MS - 20);
+    expect(replaceWith).toHaveBeenCalledWith('/app_config');
+    expect(status()).toBe(RequestStatus.noStarted);
 
-  expect(server.received).toHaveLength(1);
-  const [sent] = server.received;
-  expect([sent.method, sent.path]).toEqual(['GET', '/v1/user_detail/']);
-  expect(sent.headers.authorization).toBe('token tok');
-  expect(sent.headers['content-type']).toBe('application/json');
-  expect(new URLSearchParams(sent.rawQuery).get('device_type')).toBe('ANDROID');
-});
+    expect(server.received).toHaveLength(1);
+    const [sent] = server.received;
+    expect([sent.method, sent.path]).toEqual(['GET', '/v1/user_detail/']);
+    expect(sent.headers.authorization).toBe('token tok');
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(new URLSearchParams(sent.rawQuery).get('device_type')).toBe('ANDROID');
+  },
+);
 
 test('a second tap while a retry runs changes nothing', async () => {
   server.answer(() => ({ status: 200, body: { isSuccess: true }, delayMs: 100 }));

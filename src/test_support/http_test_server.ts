@@ -72,11 +72,6 @@ export async function startTestServer(): Promise<TestServer> {
       headers: req.headers,
       ...parts,
     };
-    // The reachability probe is not a request of the layer under test.
-    if (request.method === 'HEAD') {
-      res.writeHead(200).end();
-      return;
-    }
     received.push(request);
     const answer = responder(request);
     const send = () => {

@@ -1,6 +1,7 @@
 import {
   PAYMENT_FAILURE_TEXT,
   PAYMENT_SUCCESS_TEXT,
+  canLoadInPaymentView,
   isBankPageAddress,
   isReceiptAddress,
   paymentOutcomeText,
@@ -76,5 +77,36 @@ describe('payment outcome', () => {
     ['#Status=OK', PAYMENT_FAILURE_TEXT],
   ])('%j', (query, text) => {
     expect(paymentOutcomeText(`${RECEIPT}${query}`)).toBe(text);
+  });
+});
+
+describe('what the payment view may load', () => {
+  test.each([
+    ['https://pay.zelvari.ir/billing/', true],
+    ['https://bank.shaparak.ir/pay?token=1', true],
+    ['https://any-gateway.example/3ds?x=1', true],
+    ['HTTPS://Bank.Shaparak.IR/pay', true],
+    ['http://pay.zelvari.ir/billing/', false],
+    ['http://evil.example/', false],
+    ['intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end', false],
+    ['market://details?id=com.example', false],
+    ['sms:+989121234567?body=hi', false],
+    ['tel:02191300000', false],
+    ['file:///data/data/com.zelvari/shared_prefs/x.xml', false],
+    ['content://com.android.contacts/contacts', false],
+    ['zelvari://pay', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['about:blank', false],
+    ['https://user@evil.example/', false],
+    ['', false],
+  ])('%j → %s', (address, allowed) => {
+    expect(canLoadInPaymentView(address)).toBe(allowed);
+  });
+
+  test('a gateway address that a setting names over plain http loads, nothing beside it', () => {
+    const named = ['http://10.0.0.5:8000/billing/', BANK, RECEIPT];
+    expect(canLoadInPaymentView('http://10.0.0.5:8000/billing/?step=2', named)).toBe(true);
+    expect(canLoadInPaymentView('http://10.0.0.5:8000/admin/', named)).toBe(false);
   });
 });

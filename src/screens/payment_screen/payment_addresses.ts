@@ -75,6 +75,19 @@ export function isUnderPrefix(address: string, prefix: string): boolean {
   return a.path === p.path || a.path.startsWith(`${p.path}/`);
 }
 
+/**
+ * What the payment view may load: https pages, and the three addresses the payment page is given
+ * (should a setting name one over plain http). Any other scheme (http of another host, intent:,
+ * market:, sms:, file:, content:, an app's own scheme) is refused.
+ */
+export function canLoadInPaymentView(
+  address: string,
+  named: readonly string[] = [config.billingUrl, config.bankPagePrefix, config.receiptPrefix],
+): boolean {
+  if (parseAddress(address)?.scheme === 'https') return true;
+  return named.some((prefix) => isUnderPrefix(address, prefix));
+}
+
 export function isBankPageAddress(address: string, prefix: string = config.bankPagePrefix): boolean {
   return isUnderPrefix(address, prefix);
 }

@@ -13,7 +13,12 @@ import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
-import { isBankPageAddress, isReceiptAddress, paymentOutcomeText } from './payment_addresses';
+import {
+  canLoadInPaymentView,
+  isBankPageAddress,
+  isReceiptAddress,
+  paymentOutcomeText,
+} from './payment_addresses';
 
 function CancelButton() {
   const { widthFit } = useSetSize();
@@ -100,6 +105,7 @@ function EmbeddedPayment() {
               ref={webView}
               testID="payment-web-view"
               address={paymentAddress}
+              canLoad={canLoadInPaymentView}
               onNavigation={onNavigation}
               style={StyleSheet.absoluteFill}
             />

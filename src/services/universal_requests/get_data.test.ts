@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { config, timeouts } from '../../config';
 import { __resetSecureStore, secureStore } from '../../platform/__fakes__/secure_store';
-import { closedAddress, startTestServer, type TestServer } from '../../test_support/http_test_server';
+import { __setConnected } from '../../platform/__fakes__/reachability';
+import { startTestServer, type TestServer } from '../../test_support/http_test_server';
 import { universalGetList } from './get_data';
 import { TEXT_FAILURE, TEXT_NO_INTERNET, TEXT_SESSION_ENDED, TEXT_SUCCESS } from './reply_map';
 
@@ -20,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   config.apiBaseUrl = originalBase;
   timeouts.request = 30_000;
+  __setConnected(true);
 });
 
 const get = (query: Record<string, string> = {}) => universalGetList(query, `${server.url}/v1/clinic/`);
@@ -82,11 +84,18 @@ describe('what a GET sends', () => {
   });
 
   test('no network: nothing is sent', async () => {
-    config.apiBaseUrl = await closedAddress();
+    __setConnected(false);
     const reply = await get();
     expect(reply).toEqual({ request_status: 'noInternet', detail: TEXT_NO_INTERNET });
     expect(server.received).toHaveLength(0);
   });
+
+  test('a server that takes over two seconds is slow, not "no network"', async () => {
+    server.answer(() => ({ status: 200, body: { results: [] }, delayMs: 2300 }));
+    const reply = await get();
+    expect(reply.request_status).toBe('success');
+    expect(server.received.map((r) => r.method)).toEqual(['GET']);
+  }, 10_000);
 
   test('a reply later than the limit ends as a failure at the limit', async () => {
     timeouts.request = 300;

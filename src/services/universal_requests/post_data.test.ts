@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { config, timeouts } from '../../config';
 import { __resetSecureStore, secureStore } from '../../platform/__fakes__/secure_store';
-import { closedAddress, startTestServer, type TestServer } from '../../test_support/http_test_server';
+import { __setConnected } from '../../platform/__fakes__/reachability';
+import { startTestServer, type TestServer } from '../../test_support/http_test_server';
 import { universalPatch } from './patch_data';
 import { universalPost } from './post_data';
 import {
@@ -27,6 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   config.apiBaseUrl = originalBase;
+  __setConnected(true);
 });
 
 const post = (path = '/v1/ticket/', options = {}) =>
@@ -67,7 +69,7 @@ describe('classification of a form reply', () => {
   });
 
   test('no network: nothing is sent', async () => {
-    config.apiBaseUrl = await closedAddress();
+    __setConnected(false);
     expect(await post()).toEqual({ request_status: 'noInternet', detail: TEXT_NO_INTERNET });
     expect(server.received).toHaveLength(0);
   });

@@ -1,10 +1,6 @@
-import { canReachServer } from '../../platform/reachability';
+import { isConnected } from '../../platform/reachability';
 
-/** Whether the API server can be reached at all; never fails. */
-export async function hasNetwork(): Promise<boolean> {
-  try {
-    return await canReachServer();
-  } catch {
-    return false;
-  }
+/** Whether the device has a network connection, as the platform reports it; answers at once, never fails. */
+export function hasNetwork(): Promise<boolean> {
+  return isConnected();
 }

@@ -31,12 +31,17 @@ export function withOpacity(hex: string, opacity: number): string {
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
 
-/** A server colour written as "0x" and eight hexadecimal digits (ARGB); null when unreadable. */
+/**
+ * A server colour: a whole number, written in decimal or in hexadecimal after "0x", taken as a 32-bit
+ * ARGB value (alpha in the top byte, higher bits dropped); null when the text is not such a number.
+ */
 export function argbTextToColor(text: string): string | null {
-  const match = /^0x([0-9a-fA-F]{8})$/.exec(text.trim());
+  const written = text.trim();
+  const match = /^(?:0[xX]([0-9a-fA-F]+)|(-?[0-9]+))$/.exec(written);
   if (!match) return null;
-  const argb = match[1];
-  const a = Number.parseInt(argb.slice(0, 2), 16) / 255;
-  const rgb = argb.slice(2);
+  const whole = match[1] !== undefined ? BigInt(`0x${match[1]}`) : BigInt(match[2]);
+  const argb = BigInt.asUintN(32, whole);
+  const a = Number((argb >> 24n) & 0xffn) / 255;
+  const rgb = (argb & 0xffffffn).toString(16).padStart(6, '0');
   return withOpacity(`#${rgb}`, Math.round(a * 1000) / 1000);
 }

@@ -1,25 +1,48 @@
 // The app's one stack navigator: a screen for every page of the route table and one for unknown names.
+// On the web the pages have addresses (see linking.ts); on the phone the app always starts at the splash.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 
+import { colors } from '../tools/colors';
+import { webLinking } from './linking';
 import { NoRoutePage } from './no_route_page';
-import { navigatorKey, type StackParams } from './navigator';
+import {
+  currentEra,
+  isStaleRoute,
+  leaveStalePage,
+  navigatorKey,
+  type RouteParams,
+  type StackParams,
+} from './navigator';
 import { NO_ROUTE_SCREEN, ROUTE_TABLE } from './route_names';
 import type { PageComponent } from './page_types';
-import { PAGES, resolveRoute } from './routes';
+import { PAGES } from './routes';
 import { DefaultRoute, SlideBottomRoute, SlideLeftRoute } from './transitions';
 
 const Stack = createStackNavigator<StackParams>();
 
-type ScreenProps = { route: { params?: { routeName: string; argument?: unknown } } };
+type ScreenProps = { route: { params?: RouteParams } };
+
+/** A page the browser brought back from an older era: nothing of it is built, the app restarts. */
+function StalePage() {
+  useEffect(() => {
+    // After the restored pages have settled, so the restart is one clean history step.
+    const frame = requestAnimationFrame(leaveStalePage);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <View style={{ flex: 1, backgroundColor: colors.ink }} />;
+}
 
 function pageScreen(Page: PageComponent) {
   return function Screen({ route }: ScreenProps) {
+    // Decided when the page is first built; a page that is closing while a new era begins stays.
+    const [stale] = useState(() => isStaleRoute(route.params));
+    if (stale) return <StalePage />;
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
-        <Page argument={route.params?.argument} />
+        <Page argument={route.params?.argument} address={route.params?.address} />
       </Suspense>
     );
   };
@@ -38,26 +61,19 @@ function NoRouteScreen({ route }: ScreenProps) {
   return <NoRoutePage name={route.params?.routeName ?? ''} />;
 }
 
-/** The first pages: the splash, with the web build's launch page above it when it was launched at one. */
-export function initialState(launchedAt: string): InitialState {
-  const routes: { key: string; name: string; params: { routeName: string } }[] = [
-    { key: 'splash', name: '/', params: { routeName: '/' } },
-  ];
-  if (launchedAt !== '') {
-    const resolved = resolveRoute(launchedAt);
-    routes.push({ key: 'launched', name: resolved.screen, params: { routeName: resolved.name } });
-  }
-  return { index: routes.length - 1, routes } as InitialState;
+/** The phone starts at the splash; its launch address carries no path. */
+export function splashState(): InitialState {
+  return { index: 0, routes: [{ name: '/', params: { routeName: '/', era: currentEra() } }] };
 }
+
+const onWeb = Platform.OS === 'web';
 
 export function AppNavigator({
   title,
-  launchedAt,
   pageLayer,
   overlays,
 }: {
   title: string;
-  launchedAt: string;
   /** Wraps the pages and the overlays that blur with them. */
   pageLayer: (pages: ReactNode) => ReactNode;
   overlays: ReactNode;
@@ -65,7 +81,8 @@ export function AppNavigator({
   return (
     <NavigationContainer
       ref={navigatorKey}
-      initialState={initialState(launchedAt)}
+      linking={onWeb ? webLinking : undefined}
+      initialState={onWeb ? undefined : splashState()}
       direction="ltr"
       documentTitle={{ formatter: () => title }}
     >

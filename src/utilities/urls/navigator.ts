@@ -13,20 +13,61 @@ export function setRouteResolver(resolver: Resolver): void {
   resolveRoute = resolver;
 }
 
-export type StackParams = Record<string, { routeName: string; argument?: unknown } | undefined>;
+export interface RouteParams {
+  /** The name as the route table read it: the page's name, or what the error page shows. */
+  routeName: string;
+  argument?: unknown;
+  /** The query the name or the address carried, kept for the web address bar ("" for none). */
+  query?: string;
+  /** The splash only: the page address the app was opened at, opened once the user is known. */
+  address?: string;
+  /** Which opening-alone the route belongs to; see `isStaleRoute`. */
+  era: number;
+  /** The page the first-route decision opened from the web build's launch address. */
+  launched?: true;
+}
+
+export type StackParams = Record<string, RouteParams | undefined>;
 
 export const navigatorKey = createNavigationContainerRef<StackParams>();
 
+// Each `openAlone` starts a new era. The browser can bring back pages of an older era (its Forward
+// button, an entry that survived), and those must never show again: they belong to pages that were
+// closed for good, perhaps to a user who has signed out.
+let era = 0;
+
+export function currentEra(): number {
+  return era;
+}
+
+export function isStaleRoute(params: RouteParams | undefined): boolean {
+  return (params?.era ?? -1) !== era;
+}
+
 let routeCounter = 0;
 
-function routeFor(name: string | null | undefined, argument?: unknown) {
+/** The query of a name, without "?"; "" when it has none. */
+function queryOf(name: string | null | undefined): string {
+  const at = (name ?? '').indexOf('?');
+  return at < 0 ? '' : (name ?? '').slice(at + 1);
+}
+
+/** Params of a route for the name: what the stack screens and the web addresses read. */
+export function paramsFor(
+  name: string | null | undefined,
+  argument?: unknown,
+): { screen: string; params: RouteParams } {
   const resolved = resolveRoute(name);
-  routeCounter += 1;
   return {
-    key: `${resolved.screen}-${routeCounter}`,
-    name: resolved.screen,
-    params: { routeName: resolved.name, argument },
+    screen: resolved.screen,
+    params: { routeName: resolved.name, argument, query: queryOf(name), era },
   };
+}
+
+function routeFor(name: string | null | undefined, argument?: unknown) {
+  const { screen, params } = paramsFor(name, argument);
+  routeCounter += 1;
+  return { key: `${screen}-${routeCounter}`, name: screen, params };
 }
 
 function whenReady(run: () => void): void {
@@ -50,12 +91,37 @@ export function replaceWith(name: string, argument?: unknown): void {
   });
 }
 
-/** Opens the page for the name with nothing beneath it, so Back cannot return to earlier pages. */
-export function openAlone(name: string, argument?: unknown): void {
+/**
+ * Opens the page for the name with nothing beneath it, so Back cannot return to earlier pages.
+ * `launched`: the name is the launch address, whose query values the page may read.
+ */
+export function openAlone(name: string, argument?: unknown, launched = false): void {
+  era += 1;
   whenReady(() => {
     const route = routeFor(name, argument);
-    navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+    if (launched) route.params.launched = true;
+    // The stack keeps its own key, so the web history sees pages removed (and goes back over their
+    // entries) rather than a new navigator replacing the last entry only.
+    const root = navigatorKey.getRootState();
+    navigatorKey.dispatch(
+      root
+        ? CommonActions.reset({ ...root, index: 0, routes: [route], preloadedRoutes: [] } as never)
+        : CommonActions.reset({ index: 0, routes: [route] }),
+    );
   });
+}
+
+let leftAtEra = -1;
+
+/**
+ * A page of an older era came back: when it is the page on top, the app starts again at the splash,
+ * once per era. (One that is only closing beneath a newer page needs nothing.)
+ */
+export function leaveStalePage(): void {
+  if (leftAtEra === era || !navigatorKey.isReady()) return;
+  if (!isStaleRoute(navigatorKey.getCurrentRoute()?.params as RouteParams | undefined)) return;
+  openAlone('/app_config');
+  leftAtEra = era;
 }
 
 /** Closes the page on top. */

@@ -4,6 +4,7 @@
 import { AppConfigScreen } from '../../app';
 import { setRouteResolver } from './navigator';
 import type { PageMap } from './page_types';
+import { pages as discoveryPages } from './pages/pages_discovery';
 import { pages as homePages } from './pages/pages_home';
 import { pages as profileWalletPages } from './pages/pages_profile_wallet';
 import { pages as signInPages } from './pages/pages_sign_in';
@@ -17,6 +18,7 @@ export const PAGES: PageMap = {
   ...signInPages,
   ...homePages,
   ...profileWalletPages,
+  ...discoveryPages,
 };
 
 export interface ResolvedRoute {

@@ -23,6 +23,17 @@ const base: StackNavigationOptions = {
   transitionSpec: { open: timing, close: timing },
 };
 
-export const SlideLeftRoute: StackNavigationOptions = { ...base, cardStyleInterpolator: slide('x') };
-export const SlideBottomRoute: StackNavigationOptions = { ...base, cardStyleInterpolator: slide('y') };
+// The stack does not animate on the web unless an animation is named; the two slides are the app's
+// own on every platform.
+export const SlideLeftRoute: StackNavigationOptions = {
+  ...base,
+  animation: 'slide_from_right',
+  cardStyleInterpolator: slide('x'),
+};
+export const SlideBottomRoute: StackNavigationOptions = {
+  ...base,
+  animation: 'slide_from_bottom',
+  gestureDirection: 'vertical',
+  cardStyleInterpolator: slide('y'),
+};
 export const DefaultRoute: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };

@@ -1,7 +1,7 @@
 // A tile of the clinic-type and service-type menus: a coloured card with the server's icon over a
 // white card with the title. Remote icons are drawn as pictures or animation data, never run as code.
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, withOpacity } from '../../utilities/tools/colors';
@@ -69,6 +69,8 @@ function MenuIcon({ iconUrl, iconType }: { iconUrl: string; iconType: string }) 
   const { widthFit } = useSetSize();
   const [settledUrl, setSettledUrl] = useState<string | null>(null);
   const side = widthFit(15);
+  // One source per address: a new object on every render would fetch and start the animation anew.
+  const lottieSource = useMemo(() => ({ uri: iconUrl }), [iconUrl]);
 
   if (iconUrl === '') {
     return (
@@ -82,7 +84,7 @@ function MenuIcon({ iconUrl, iconType }: { iconUrl: string; iconType: string }) 
     );
   }
   if (iconType === 'LOTTIE') {
-    return <LottieAnimation source={{ uri: iconUrl }} width={widthFit(22)} />;
+    return <LottieAnimation source={lottieSource} width={widthFit(22)} />;
   }
   const settled = settledUrl === iconUrl;
   return (

@@ -1,0 +1,82 @@
+// One clinic's page: its card, photos and comments, and the way on to its services and prices.
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
+import { RequestStatus } from '../../providers/utilities/enums';
+import { colors } from '../../utilities/tools/colors';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { takeLaunchValues } from '../../utilities/urls/launch_values';
+import { pop } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
+import { CustomPaginationLoadingProgress } from '../../widgets/custom_loading_progress/custom_loading_progress';
+import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
+import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { ClinicBody } from './components/clinic_body';
+import { TappedPhoto } from './components/tapped_photo';
+
+type Launched = { clinicId: string; serviceTypeId: string } | null;
+
+/** The page's start: the launched clinic (web), then the clinic's request; no reset first. */
+export async function startClinicDetail(launched: Launched): Promise<void> {
+  const holder = ClinicDetailProvider.get();
+  if (launched !== null) {
+    holder.changeClinicId(launched.clinicId);
+    holder.changeSelectedServiceTypeId(launched.serviceTypeId);
+  }
+  const { clinicId, selectedServiceTypeId } = ClinicDetailProvider.get();
+  await holder.getClinicDetail(clinicId, selectedServiceTypeId);
+}
+
+function retry(): void {
+  const { clinicId, selectedServiceTypeId, getClinicDetail } = ClinicDetailProvider.get();
+  void getClinicDetail(clinicId, selectedServiceTypeId);
+}
+
+function back(): void {
+  pop();
+  ClinicDetailProvider.get().resetProviderVariable();
+}
+
+export function ClinicDetailScreen(_props: PageProps) {
+  const { heightResponsible } = useSetSize();
+  const [launched] = useState<Launched>(() => {
+    const values = takeLaunchValues('/clinic_detail');
+    const clinicId = values.id('clinic_id');
+    return clinicId === undefined ? null : { clinicId, serviceTypeId: values.id('service_type_id') ?? '' };
+  });
+  const status = ClinicDetailProvider.use((s) => s.clinicDetailRequestStatus);
+  const message = ClinicDetailProvider.use((s) => s.snapMsg);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    const frame = requestAnimationFrame(() => void startClinicDetail(launched));
+    return () => cancelAnimationFrame(frame);
+  }, [launched]);
+
+  return (
+    <View style={styles.page} testID="clinic-detail-screen">
+      <TopAppBar title="مشخصات مرکز" onBack={back} />
+      <View style={styles.body}>
+        {status === RequestStatus.success ? (
+          <>
+            <ClinicBody />
+            <TappedPhoto />
+          </>
+        ) : (
+          <View style={{ paddingTop: heightResponsible(10) }}>
+            <CustomPaginationLoadingProgress status={status} message={message} onRetry={retry} />
+          </View>
+        )}
+      </View>
+      <BottomNavigationBarWidget />
+    </View>
+  );
+}
+
+export default ClinicDetailScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, overflow: 'hidden', alignItems: 'center' },
+});

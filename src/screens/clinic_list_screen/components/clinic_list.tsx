@@ -1,0 +1,64 @@
+// The clinic cards, a window of them at a time, between the page's header (adverts, chips, search)
+// and its footer (the status block). A card's upper block opens the clinic's page.
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { ClinicListModel } from '../../../models/clinic_list_model/clinic_list_model';
+import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
+import { ClinicListProvider } from '../../../providers/clinic_list_provider';
+import { RequestStatus } from '../../../providers/utilities/enums';
+import { useSetSize } from '../../../utilities/tools/sizes';
+import { pushNamed } from '../../../utilities/urls/navigator';
+import { ClinicItem } from './clinic_item';
+import { isAtEnd } from './end_of_list';
+
+export function openClinic(clinic: ClinicListModel): void {
+  const detail = ClinicDetailProvider.get();
+  detail.changeClinicId(clinic.id);
+  detail.changeSelectedServiceTypeId(ClinicListProvider.get().selectedServiceTypeId);
+  pushNamed('/clinic_detail');
+}
+
+/** Reaching the end asks for the next page, unless one is on its way. */
+export function onClinicListScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+  if (!isAtEnd(event)) return;
+  const holder = ClinicListProvider.get();
+  if (holder.clinicListRequestStatus === RequestStatus.loading) return;
+  void holder.getClinicList(holder.selectedServiceTypeId);
+}
+
+const keyOf = (clinic: ClinicListModel, index: number) => `${clinic.id}-${index}`;
+
+export function ClinicList({ header, footer }: { header: ReactElement; footer: ReactElement }) {
+  const { widthResponsible, heightResponsible } = useSetSize();
+  const rows = ClinicListProvider.use((s) => s.clinicList);
+  const isManager = ClinicListProvider.use((s) => s.isManager);
+  const renderItem = useCallback(
+    ({ item }: { item: ClinicListModel }) => (
+      <ClinicItem clinic={item} isManager={isManager} onOpen={openClinic} />
+    ),
+    [isManager],
+  );
+  return (
+    <FlatList
+      testID="clinic-list"
+      data={rows as ClinicListModel[]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onScroll={onClinicListScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      style={{ width: widthResponsible(100), height: heightResponsible(90) }}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+});

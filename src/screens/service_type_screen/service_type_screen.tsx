@@ -1,0 +1,66 @@
+// The second step of finding a clinic: the service types of the chosen clinic type as tiles.
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { ServiceTypeProvider } from '../../providers/service_type_provider';
+import { takeLaunchValues } from '../../utilities/urls/launch_values';
+import { pop } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
+import { MainBanner } from '../../widgets/main_banner/carusel_banner';
+import { MenuPageFrame } from '../clinic_type_screen/components/menu_page_frame';
+import { ServiceTypeMenu } from './components/service_type_menu';
+
+function back(): void {
+  pop();
+  ServiceTypeProvider.get().resetProviderVariable();
+}
+
+/** The page's start: the launched clinic type (web), a reset that keeps the title, and the fetch. */
+export async function startServiceTypes(launched: { id: string; name: string } | null): Promise<void> {
+  const holder = ServiceTypeProvider.get();
+  if (launched !== null) {
+    holder.changeClinicTypeId(launched.id);
+    holder.changeClinicTypeName(launched.name);
+  }
+  const name = ServiceTypeProvider.get().clinicTypeName;
+  holder.resetProviderVariable();
+  holder.changeClinicTypeName(name);
+  holder.changeQueryParams({ get_all_service_type: 'true' });
+  await holder.getServiceType(ServiceTypeProvider.get().clinicTypeId);
+}
+
+export function ServiceTypeScreen(_props: PageProps) {
+  const [launched] = useState(() => {
+    const values = takeLaunchValues('/service_type');
+    const id = values.id('clinic_type_id');
+    return id === undefined ? null : { id, name: values.text('clinic_type_name') ?? '' };
+  });
+  const title = ServiceTypeProvider.use((s) => s.clinicTypeName);
+  const clinicTypeId = ServiceTypeProvider.use((s) => s.clinicTypeId);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    const frame = requestAnimationFrame(() => void startServiceTypes(launched));
+    return () => cancelAnimationFrame(frame);
+  }, [launched]);
+
+  return (
+    <MenuPageFrame
+      testID="service-type-screen"
+      title={title}
+      // A page launched for a clinic type has no way back.
+      onBack={launched === null ? back : null}
+      banner={
+        <MainBanner
+          isHomePage={false}
+          isEmployeeHealth={false}
+          // The holder takes the launched clinic type only after the first frame.
+          clinicTypeId={launched?.id ?? clinicTypeId}
+        />
+      }
+      menu={<ServiceTypeMenu />}
+    />
+  );
+}
+
+export default ServiceTypeScreen;
