@@ -1,7 +1,7 @@
 // The entry point: push set-up (not awaited), the portrait lock, then the root with the shell.
 import { registerRootComponent } from 'expo';
 import { BlurTargetView } from 'expo-blur';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,7 +23,9 @@ import { installMouseDragScroll } from './utilities/tools/custom_scroll';
 import { GestureRoot } from './utilities/tools/gesture_root';
 import { ReplayStream } from './utilities/tools/replay_stream';
 import { AppNavigator } from './utilities/urls/app_navigator';
+import { navigatorKey, openAlone } from './utilities/urls/navigator';
 import { DialogHost } from './widgets/alert_dialog/dialog_host';
+import { AppErrorBoundary } from './widgets/app_error_boundary/app_error_boundary';
 import { CustomSnackbar } from './widgets/custom_snackbar/custom_snackbar';
 import { AnimatedBlurScreen, blurTargetRef } from './widgets/custom_snackbar/components/animated_blur_screen';
 import { JalaliDatePickerHost } from './widgets/jalali_date_picker/jalali_date_picker';
@@ -69,7 +71,15 @@ function BlurTarget({ children }: { children: ReactNode }) {
 
 export function MyApp() {
   const [, setBuilds] = useState(0);
+  const [restarts, setRestarts] = useState(0);
   const ready = useAppFonts();
+
+  // The error page's button: the splash again with nothing beneath it, or, when no page could be
+  // drawn at all, a fresh navigator (the splash on the phone, the address shown on the web).
+  const restartApp = useCallback(() => {
+    if (navigatorKey.isReady()) openAlone('/app_config');
+    else setRestarts((n) => n + 1);
+  }, []);
 
   // A push message only rebuilds the shell; nothing is shown and its content is not read.
   useEffect(() => _messageStreamController().listen(() => setBuilds((n) => n + 1)), []);
@@ -80,32 +90,35 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppNavigator
+          key={restarts}
           title={APP_TITLE}
           pageLayer={(pages) => (
             // Over every page, bottom to top: dialogs and pickers, the shake trigger, the blur, the
             // message box. Everything in this layer blurs beneath a message.
-            <BlurTarget>
-              {pages}
-              <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-                <DialogHost />
-              </View>
-              <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-                <JalaliDatePickerHost />
-              </View>
-              <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-                <OnScreenShakeButton />
-              </View>
-            </BlurTarget>
+            <AppErrorBoundary onRestart={restartApp}>
+              <BlurTarget>
+                {pages}
+                <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                  <DialogHost />
+                </View>
+                <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                  <JalaliDatePickerHost />
+                </View>
+                <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                  <OnScreenShakeButton />
+                </View>
+              </BlurTarget>
+            </AppErrorBoundary>
           )}
           overlays={
-            <>
+            <AppErrorBoundary onRestart={restartApp}>
               <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
                 <AnimatedBlurScreen />
               </View>
               <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
                 <CustomSnackbar />
               </View>
-            </>
+            </AppErrorBoundary>
           }
         />
       </SafeAreaProvider>

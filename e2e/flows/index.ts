@@ -3,6 +3,7 @@ import { firstScreenFlows } from './first_screen.flow';
 import { homeFlows } from './home.flow';
 import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
+import { robustFlows } from './robust.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
 
@@ -12,5 +13,6 @@ export const allFlows: Flow[] = [
   ...homeFlows,
   ...profileWalletFlows,
   ...navigationFlows,
+  ...robustFlows,
   ...firstScreenFlows,
 ];

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest, Standin } from '../../standin/server';
-import { DEMO_PHONE, DEMO_USER, FRESH_PHONE, signInThroughPages, signedInStorage } from '../harness/accounts';
+import {
+  DEMO_PHONE,
+  DEMO_USER,
+  FRESH_PHONE,
+  openDemoProfile,
+  signInThroughPages,
+  signedInStorage,
+} from '../harness/accounts';
 import { expect, expectEqual, until, visible, type Flow, type FlowContext } from '../harness/flow';
 
 /** Browser storage of the demo user signed in, as the app keeps it. */
@@ -28,19 +35,6 @@ async function formValues(page: Page): Promise<[string, string][]> {
 
 async function birthDateShown(page: Page): Promise<string> {
   return ((await page.getByTestId('birth-date-box').textContent()) ?? '').trim();
-}
-
-/** The main page of a signed-in demo user, then the profile through the app bar's name. */
-async function openProfileFromHome({ open, see, page, standin }: FlowContext): Promise<void> {
-  await open('/', await demoSignedIn(standin));
-  await see('سارا محمدی');
-  await see(GREETING);
-  await page.getByTestId('app-bar-user').click();
-  await see('اطلاعات کاربری');
-  await until(
-    async () => (await page.getByTestId('profile-first-name').inputValue()) === 'سارا',
-    'the form filled',
-  );
 }
 
 const GREETING = 'به زلواری خوش آمدید';
@@ -72,7 +66,7 @@ export const profileWalletFlows: Flow[] = [
     name: 'profile: the form shows the stand-in profile, and an update with a picked birth date returns to the main page',
     async run(context) {
       const { page, see } = context;
-      await openProfileFromHome(context);
+      await openDemoProfile(context);
       expectEqual(await formValues(page), DEMO_FORM, 'form');
       expectEqual(await birthDateShown(page), DEMO_BIRTH_DATE, 'birth date');
       await see('لطفا جنسیت را مشخص کنید');
@@ -115,7 +109,7 @@ export const profileWalletFlows: Flow[] = [
     name: 'profile: an empty first name is refused and nothing is sent',
     async run(context) {
       const { page, see, received } = context;
-      await openProfileFromHome(context);
+      await openDemoProfile(context);
       await page.getByTestId('profile-first-name').fill('');
       await greetingGone(page);
       await page.getByText('به روزرسانی', { exact: true }).click();
@@ -130,7 +124,7 @@ export const profileWalletFlows: Flow[] = [
       // A page before the app in the tab's history, so that Back has somewhere to go.
       await page.goto(`${standin.url}/__control/users`);
       const historyBefore = await page.evaluate(() => window.history.length);
-      await openProfileFromHome(context);
+      await openDemoProfile(context);
       // The main page and the profile page above it are two entries of the tab's history, so Back
       // really had pages of the app to return to.
       expectEqual(new URL(page.url()).pathname, '/profile', 'address of the profile page');
@@ -162,7 +156,7 @@ export const profileWalletFlows: Flow[] = [
     name: "profile: the next user signed in after sign-out sees none of the first user's values and sends only their own",
     async run(context) {
       const { page, see, standin } = context;
-      await openProfileFromHome(context);
+      await openDemoProfile(context);
       await signOutToPhone(context);
       await signInThroughPages(context, FRESH_PHONE, standin.code);
       await see('تکمیل پروفایل');

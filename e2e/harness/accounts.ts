@@ -1,6 +1,7 @@
 // The stand-in's sample accounts, and signing one in without the sign-in pages.
 import type { Standin } from '../../standin/server';
-import { expect, type FlowContext } from './flow';
+import type { UserPatch } from '../../standin/world';
+import { expect, until, type FlowContext } from './flow';
 
 export const DEMO_PHONE = '09121234567';
 export const FRESH_PHONE = '09120000000';
@@ -50,4 +51,24 @@ export async function signInThroughPages(
   await see('کد پیامک شده را وارد کنید');
   await page.getByTestId('otp-box-1').click();
   await page.keyboard.type(code, { delay: 80 });
+}
+
+/**
+ * The demo user, with some profile values replaced at the stand-in first, signed in on the main page;
+ * then the profile through the app bar's name, once its form is filled.
+ */
+export async function openDemoProfile(
+  { open, see, page, standin }: FlowContext,
+  changes: Omit<UserPatch, 'phone'> = {},
+): Promise<void> {
+  if (Object.keys(changes).length > 0) standin.setScenario({ user: { phone: DEMO_PHONE, ...changes } });
+  await open('/', await signedInStorage(standin, DEMO_PHONE, DEMO_USER));
+  await see('سارا محمدی');
+  await see('به زلواری خوش آمدید');
+  await page.getByTestId('app-bar-user').click();
+  await see('اطلاعات کاربری');
+  await until(
+    async () => (await page.getByTestId('profile-first-name').inputValue()) === 'سارا',
+    'the form filled',
+  );
 }

@@ -86,9 +86,10 @@ export function readTextOrNull(o: JsonObject, key: string): string | null {
   return value === null || value === undefined ? null : textValue(value, key);
 }
 
+// Integers past 2^53 are not exact and print as "1e+21", so no amount, id or count reads as one.
 export function readInt(o: JsonObject, key: string, fallback?: number): number {
   const value = orDefault(valueAt(o, key), fallback);
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) fail(key, 'an integer', value);
   return value;
 }
 
@@ -98,7 +99,7 @@ export function readInt(o: JsonObject, key: string, fallback?: number): number {
  */
 export function readTextFormInt(o: JsonObject, key: string): number {
   const value = valueAt(o, key);
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (typeof value === 'string' && /^-?\d+$/.test(value)) {
     const n = Number(value);
     // Past this a text would read as a different number than it says.

@@ -19,7 +19,7 @@ export const preferences = {
   },
   async getInt(key: string): Promise<number | undefined> {
     const value = await read(key);
-    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
   },
   async getBool(key: string): Promise<boolean | undefined> {
     const value = await read(key);

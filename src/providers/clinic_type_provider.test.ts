@@ -1,9 +1,11 @@
 import { clinicTypeRow } from '../models/__fixtures__/rows';
 import { getClinicTypeList } from '../services/clinic_type/get_clinic_type';
-import { TEXT_NO_INTERNET, type ReplyMap } from '../services/universal_requests/reply_map';
+import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { ClinicTypeProvider } from './clinic_type_provider';
 import { startCleanForNewUser } from './registry';
 import { RequestStatus } from './utilities/enums';
+
+const TEXT_NO_INTERNET = 'اینترنت شما وصل نیست';
 
 jest.mock('../services/clinic_type/get_clinic_type', () => ({ getClinicTypeList: jest.fn() }));
 const getMock = jest.mocked(getClinicTypeList);

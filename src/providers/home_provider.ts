@@ -3,7 +3,7 @@
 import { config } from '../config';
 import { AppReleaseModel } from '../models/app_release_model/app_release_model';
 import { UserModel } from '../models/user_model/user_model';
-import { vipDaysRemaining } from '../screens/home_screen/vip_days';
+import { vipDaysRemaining } from '../utilities/tools/vip_days';
 import { getUserDetailFromServer } from '../services/user/get_user_detail';
 import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { UserPreferences } from '../utilities/local_storage/user_memory';

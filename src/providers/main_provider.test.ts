@@ -45,9 +45,8 @@ describe('getAdv', () => {
     let answer!: (r: ReplyMap) => void;
     getAdvListMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     MainProvider.get().changeAdvImageList([advert('old')]);
-    MainProvider.get().changeAdvQueryParams({ is_home_page: 'true', is_app: 'true' });
 
-    const pending = MainProvider.get().getAdv();
+    const pending = MainProvider.get().getAdv({ is_home_page: 'true', is_app: 'true' });
     expect(getAdvListMock).toHaveBeenCalledWith({ is_home_page: 'true', is_app: 'true' });
     expect(MainProvider.get().advRequestStatus).toBe(RequestStatus.loading);
 
@@ -71,7 +70,7 @@ describe('getAdv', () => {
     async (status) => {
       MainProvider.get().changeAdvImageList([advert('old')]);
       getAdvListMock.mockResolvedValue(reply(status, { results: [{ ...advRow, id: 'a1' }] }));
-      await MainProvider.get().getAdv();
+      await MainProvider.get().getAdv({ is_app: 'true' });
       expect(MainProvider.get().advRequestStatus).toBe(status);
       expect(MainProvider.get().advImageList.map((a) => a.id)).toEqual(['old']);
     },
@@ -80,7 +79,7 @@ describe('getAdv', () => {
   test('a reply arriving after the user changed changes nothing but is still returned', async () => {
     let answer!: (r: ReplyMap) => void;
     getAdvListMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const pending = MainProvider.get().getAdv();
+    const pending = MainProvider.get().getAdv({ is_app: 'true' });
     startCleanForNewUser();
 
     const r = reply(RequestStatus.success, { results: [{ ...advRow, id: 'a1' }] });

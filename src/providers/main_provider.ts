@@ -2,15 +2,23 @@
 // were fetched), the picture shown full screen, and the no-connection page's retry.
 import { timeouts } from '../config';
 import { AdvModel } from '../models/adv_model/adv_model';
+import { readResults } from '../models/reading';
+import { openAddress } from '../platform/launcher';
 import { getAdvList } from '../services/advertisement/get_adv';
 import { MQTTClientManager } from '../services/mqtt/mqtt_client_manager';
 import { pause } from '../services/universal_requests/reading_reply';
+import type { QueryMap } from '../services/universal_requests/query_string';
 import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { getUserDetailDirect } from '../services/user/get_user_detail_direct';
 import { hasNetwork } from '../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
-import { replaceWith } from '../utilities/urls/navigator';
+import { ShowCustomToast } from '../utilities/tools/customToast';
+import { pushNamed, replaceWith } from '../utilities/urls/navigator';
+import { advertLinkAction } from '../models/adv_model/advert_link';
+import { ClinicDetailProvider } from './clinic_detail_provider';
+import { ClinicListProvider } from './clinic_list_provider';
 import { defineHolder } from './registry';
+import { runRequest } from './tools/run_request';
 import { RequestStatus } from './utilities/enums';
 
 export interface MainState {
@@ -20,8 +28,6 @@ export interface MainState {
   retryConnectionRequestStatus: RequestStatus;
   /** Adverts of every kind together; each carousel filters them. */
   advImageList: readonly AdvModel[];
-  /** The query of the next `getAdv`; each caller sets it right before calling. */
-  advQueryParams: Record<string, string>;
   /** Clinic types whose adverts arrived successfully. */
   advTypeRequested: readonly string[];
   isGetEmployeeHealthAdv: boolean;
@@ -29,7 +35,16 @@ export interface MainState {
   fullScreenPhotoUrl: string;
   mqttClientManager: MQTTClientManager;
 
-  getAdv(): Promise<ReplyMap>;
+  /** Fetches adverts of one kind (the query says which) into the shared list. */
+  getAdv(query: QueryMap): Promise<ReplyMap>;
+  /**
+   * What an advert carousel of the given form asks for when it is created: the employee-health
+   * adverts once per run, a clinic type's adverts until they have arrived once; the home-page adverts
+   * are the main page's to fetch.
+   */
+  fetchAdverts(form: AdvertForm): Promise<void>;
+  /** A tap on an advert: its picture full screen, then where its link leads. */
+  onAdvertTap(advert: AdvModel): Promise<void>;
   /**
    * The no-connection page's retry: with a network, a server that answers the user-details call with
    * any JSON object, or with a 401, restarts the app at the splash, whose decision then reads the reply
@@ -43,24 +58,19 @@ export interface MainState {
   changeSelecteedNaviItem(index: number): void;
   changeAdvRequestStatus(status: RequestStatus): void;
   changeRetryConnectionRequestStatus(status: RequestStatus): void;
-  changeAdvQueryParams(query: Record<string, string>): void;
   changeFullScreenPhotoUrl(url: string): void;
   changeMqttClientManager(manager: MQTTClientManager): void;
 }
 
-/** The readable adverts of a reply, in order; a row that does not read is left out. */
-function readAdverts(results: unknown): AdvModel[] {
-  if (!Array.isArray(results)) return [];
-  const adverts: AdvModel[] = [];
-  for (const row of results) {
-    try {
-      adverts.push(AdvModel.fromJson(row));
-    } catch {
-      // One malformed advert must not take the others off the carousels.
-    }
-  }
-  return adverts;
+/** Where an advert carousel stands, which decides the adverts it shows. */
+export interface AdvertForm {
+  isHomePage: boolean;
+  isEmployeeHealth: boolean;
+  /** The clinic type whose adverts are shown when neither flag is set. */
+  clinicTypeId?: string | null;
 }
+
+export const OPENING_PAGE_TEXT = 'درحال بازکردن صفحه ... لطفا منتظر بمانید';
 
 export const MainProvider = defineHolder<MainState>(
   'MainProvider',
@@ -69,22 +79,56 @@ export const MainProvider = defineHolder<MainState>(
     advRequestStatus: RequestStatus.noStarted,
     retryConnectionRequestStatus: RequestStatus.noStarted,
     advImageList: [],
-    advQueryParams: {},
     advTypeRequested: [],
     isGetEmployeeHealthAdv: false,
     fullScreenPhotoUrl: '',
     mqttClientManager: new MQTTClientManager(),
 
-    async getAdv() {
+    getAdv: (query): Promise<ReplyMap> =>
+      runRequest(MainProvider, {
+        status: 'advRequestStatus',
+        call: () => getAdvList(query),
+        onSuccess: (reply) => get().changeAdvImageList(readResults(reply, AdvModel.fromJson)),
+      }),
+
+    async fetchAdverts({ isHomePage, isEmployeeHealth, clinicTypeId }) {
+      if (isHomePage) return;
       const g = MainProvider.generation();
-      set({ advRequestStatus: RequestStatus.loading });
-      const reply = await getAdvList({ ...get().advQueryParams });
-      if (!MainProvider.isCurrent(g)) return reply;
-      set({ advRequestStatus: reply.request_status });
-      if (reply.request_status === RequestStatus.success) {
-        get().changeAdvImageList(readAdverts(reply.results));
+      if (isEmployeeHealth && !get().isGetEmployeeHealthAdv) {
+        await get().getAdv({ is_app: 'true', is_employee_health: 'true' });
+        // Asked for once per run, whatever the outcome.
+        if (MainProvider.isCurrent(g)) get().changeIsGetEmployeeHealthAdv();
+        return;
       }
-      return reply;
+      if (clinicTypeId == null || get().advTypeRequested.includes(clinicTypeId)) return;
+      const reply = await get().getAdv({ is_app: 'true', clinic_type_related: clinicTypeId });
+      // Only a success counts: a failed type is asked for again the next time a banner of it shows.
+      if (reply.request_status === RequestStatus.success && MainProvider.isCurrent(g)) {
+        get().changeAdvTypeRequested(clinicTypeId);
+      }
+    },
+
+    async onAdvertTap(advert) {
+      get().changeFullScreenPhotoUrl(advert.image);
+      const action = advertLinkAction(advert.link);
+      switch (action.kind) {
+        case 'web':
+          ShowCustomToast(OPENING_PAGE_TEXT);
+          // A failure is not shown; the waiting message closes by itself.
+          await openAddress(action.address, 'default');
+          return;
+        case 'visitMenu':
+          pushNamed('/visit_menu');
+          return;
+        case 'clinicDetail':
+          ClinicListProvider.get().changeSelectedServiceTypeId(action.serviceTypeId);
+          ClinicDetailProvider.get().changeClinicId(action.clinicId);
+          ClinicDetailProvider.get().changeSelectedServiceTypeId(action.serviceTypeId);
+          pushNamed('/clinic_detail');
+          return;
+        case 'none':
+          return;
+      }
     },
 
     async retryConnection() {
@@ -129,10 +173,6 @@ export const MainProvider = defineHolder<MainState>(
 
     changeRetryConnectionRequestStatus(status) {
       set({ retryConnectionRequestStatus: status });
-    },
-
-    changeAdvQueryParams(query) {
-      set({ advQueryParams: query });
     },
 
     changeFullScreenPhotoUrl(url) {

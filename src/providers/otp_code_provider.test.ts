@@ -3,11 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { UserModel } from '../models/user_model/user_model';
 import { __resetSecureStore } from '../platform/__fakes__/secure_store';
 import { sendCodeToServer } from '../services/oTP/send_code';
-import { TEXT_FAILURE, type ReplyMap } from '../services/universal_requests/reply_map';
+import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
 import { MainProvider } from './main_provider';
 import { OTPCodeProvider } from './otp_code_provider';
 import { RequestStatus } from './utilities/enums';
+
+const TEXT_FAILURE = 'امکان برقراری ارتباط با سرور نیست';
 
 jest.mock('../services/oTP/send_code', () => ({ sendCodeToServer: jest.fn() }));
 const sendCodeMock = jest.mocked(sendCodeToServer);

@@ -4,6 +4,7 @@ import { sendPhoneNoToServer } from '../services/oTP/send_phone_no';
 import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { colors } from '../utilities/tools/colors';
 import { defineHolder } from './registry';
+import { runRequest } from './tools/run_request';
 import { RequestStatus } from './utilities/enums';
 
 /** Seconds before a new code may be asked for; the full value also means no countdown is under way. */
@@ -50,13 +51,12 @@ export const PhoneProvider = defineHolder<PhoneState>(
     timer: null,
     start: COUNTDOWN_SECONDS,
 
-    async sendPhone(phone) {
-      set({ sendPhoneRequestStatus: RequestStatus.loading });
-      const reply = await sendPhoneNoToServer({ phone });
-      set({ sendPhoneRequestStatus: reply.request_status });
-      set({ message: reply.detail });
-      return reply;
-    },
+    sendPhone: (phone): Promise<ReplyMap> =>
+      runRequest(PhoneProvider, {
+        status: 'sendPhoneRequestStatus',
+        message: 'message',
+        call: () => sendPhoneNoToServer({ phone }),
+      }),
 
     startTimer() {
       // A countdown still ticking would count down twice as fast next to the new one.

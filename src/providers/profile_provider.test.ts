@@ -2,11 +2,14 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { getProfile } from '../services/profile/get_profile';
 import { updateProfile } from '../services/profile/update_profile';
-import { TEXT_FAILURE, TEXT_NO_INTERNET, type ReplyMap } from '../services/universal_requests/reply_map';
+import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { formatGregorianYmd } from '../utilities/tools/jalali';
 import { ProfileProvider, type UpdateProfileArgs } from './profile_provider';
 import { startCleanForNewUser } from './registry';
 import { RequestStatus } from './utilities/enums';
+
+const TEXT_FAILURE = 'امکان برقراری ارتباط با سرور نیست';
+const TEXT_NO_INTERNET = 'اینترنت شما وصل نیست';
 
 jest.mock('../services/profile/get_profile', () => ({ getProfile: jest.fn() }));
 jest.mock('../services/profile/update_profile', () => ({ updateProfile: jest.fn() }));
@@ -144,6 +147,16 @@ describe('getUserInfo', () => {
     await holder().getUserInfo();
     expect(holder()).toMatchObject({ state: 'YAZD', education: 'LISANS', birthDate });
   });
+
+  it.each(['0001-01-01', '1921-03-20', '3800-01-01', '9999-12-31'])(
+    'a birth date of %s, outside the picker, counts as none',
+    async (birthDate) => {
+      getMock.mockResolvedValue(success({ ...profileRow, birth_date: birthDate }));
+      await holder().getUserInfo();
+      expect(holder()).toMatchObject({ userInfoRequestStatus: RequestStatus.success, birthDate: null });
+      expect(holder().userDetail.first_name).toBe('مریم');
+    },
+  );
 
   it.each<[string, ReplyMap, RequestStatus, string]>([
     [

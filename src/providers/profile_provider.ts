@@ -1,11 +1,19 @@
 // The profile page's holder: the profile read from the server, the two request states, the last
 // message, and the birth date, province, education and gender that the form shows and sends.
+import { readResult } from '../models/reading';
 import { UserDetailModel } from '../models/user_model/user_detail_model';
 import { getProfile } from '../services/profile/get_profile';
 import { updateProfile } from '../services/profile/update_profile';
-import { TEXT_FAILURE, type ReplyMap } from '../services/universal_requests/reply_map';
-import { formatGregorianYmd, gregorianLocalDate } from '../utilities/tools/jalali';
+import type { ReplyMap } from '../services/universal_requests/reply_map';
+import {
+  datePickerLastDate,
+  formatGregorianYmd,
+  gregorianLocalDate,
+  isWithinJalali,
+  type JalaliDate,
+} from '../utilities/tools/jalali';
 import { defineHolder } from './registry';
+import { runRecordRequest } from './tools/record_request';
 import { RequestStatus } from './utilities/enums';
 
 export interface UpdateProfileArgs {
@@ -70,18 +78,19 @@ export function profileFields(args: UpdateProfileArgs): [string, string][] {
   return fields;
 }
 
-function failedReply(): ReplyMap {
-  return { request_status: RequestStatus.error, detail: TEXT_FAILURE };
+/** The first day the birth-date picker offers. */
+export const BIRTH_DATE_FIRST: JalaliDate = { jy: 1300, jm: 1, jd: 1 };
+
+/** A birth date the picker could show; anything else (0001-01-01, 9999-12-31) counts as none. */
+function birthDateOf(detail: UserDetailModel): Date | null {
+  const b = detail.birth_date;
+  if (b === null) return null;
+  // The calendar day as the server wrote it, whatever its zone.
+  const day = gregorianLocalDate(b.year, b.month, b.day);
+  return isWithinJalali(day, BIRTH_DATE_FIRST, datePickerLastDate()) ? day : null;
 }
 
-/** The profile of a successful reply; null when its `results` do not read as one. */
-function readProfile(reply: ReplyMap): UserDetailModel | null {
-  try {
-    return UserDetailModel.fromJson(reply.results);
-  } catch {
-    return null;
-  }
-}
+const readProfile = (reply: ReplyMap) => readResult(reply, UserDetailModel.fromJson);
 
 export const ProfileProvider = defineHolder<ProfileState>(
   'ProfileProvider',
@@ -90,9 +99,8 @@ export const ProfileProvider = defineHolder<ProfileState>(
     const keepProfile = (detail: UserDetailModel) => {
       const s = get();
       s.changeUserDetail(detail);
-      const b = detail.birth_date;
-      // The calendar day as the server wrote it, whatever its zone.
-      if (b !== null) s.changeBirthDate(gregorianLocalDate(b.year, b.month, b.day));
+      const birthDate = birthDateOf(detail);
+      if (birthDate !== null) s.changeBirthDate(birthDate);
       if (given(detail.state)) s.changeState(detail.state);
       if (given(detail.education)) s.changeEducation(detail.education);
     };
@@ -116,60 +124,25 @@ export const ProfileProvider = defineHolder<ProfileState>(
       changeState: (state) => set({ state }),
       changeIsMale: (isMale) => set({ isMale }),
 
-      async getUserInfo() {
-        const g = ProfileProvider.generation();
-        get().changeUserInfoRequestStatus(RequestStatus.loading);
-        let reply: ReplyMap;
-        try {
-          reply = await getProfile();
-        } catch {
-          reply = failedReply();
-        }
-        if (!ProfileProvider.isCurrent(g)) return reply;
-        const s = get();
-        if (reply.request_status !== RequestStatus.success) {
-          s.changeUserInfoRequestStatus(reply.request_status);
-          s.changeMessage(reply.detail);
-          return reply;
-        }
-        const detail = readProfile(reply);
-        if (detail === null) {
-          s.changeUserInfoRequestStatus(RequestStatus.error);
-          s.changeMessage(TEXT_FAILURE);
-          return { ...reply, ...failedReply() };
-        }
-        s.changeUserInfoRequestStatus(RequestStatus.success);
-        keepProfile(detail);
-        return reply;
-      },
+      getUserInfo: (): Promise<ReplyMap> =>
+        runRecordRequest(ProfileProvider, {
+          status: 'userInfoRequestStatus',
+          call: getProfile,
+          record: readProfile,
+          // A fetch leaves the message of the last update alone unless it fails.
+          onFailure: (reply) => get().changeMessage(reply.detail),
+          onRecord: keepProfile,
+        }),
 
-      async updateProfileInfo(args) {
+      updateProfileInfo: (args): Promise<ReplyMap> => {
         const fields = profileFields(args);
-        const g = ProfileProvider.generation();
-        get().changeUpdateProfileRequestStatus(RequestStatus.loading);
-        let reply: ReplyMap;
-        try {
-          reply = await updateProfile(fields);
-        } catch {
-          reply = failedReply();
-        }
-        if (!ProfileProvider.isCurrent(g)) return reply;
-        const s = get();
-        if (reply.request_status === RequestStatus.success) {
-          const detail = readProfile(reply);
-          if (detail === null) {
-            s.changeUpdateProfileRequestStatus(RequestStatus.error);
-            s.changeMessage(TEXT_FAILURE);
-            return { ...reply, ...failedReply() };
-          }
-          s.changeUpdateProfileRequestStatus(RequestStatus.success);
-          s.changeMessage(reply.detail);
-          keepProfile(detail);
-          return reply;
-        }
-        s.changeUpdateProfileRequestStatus(reply.request_status);
-        s.changeMessage(reply.detail);
-        return reply;
+        return runRecordRequest(ProfileProvider, {
+          status: 'updateProfileRequestStatus',
+          message: 'message',
+          call: () => updateProfile(fields),
+          record: readProfile,
+          onRecord: keepProfile,
+        });
       },
     };
   },

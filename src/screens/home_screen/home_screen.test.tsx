@@ -14,8 +14,7 @@ import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors } from '../../utilities/tools/colors';
 import { ShowCustomToast, type CustomToastOptions } from '../../utilities/tools/customToast';
 import { pushNamed } from '../../utilities/urls/navigator';
-import { COMPLETE_PROFILE_TEXT } from './components/main_menu';
-import { HomeScreen, SHARE_REFUSED_TEXT, SHARE_TAB_TEXT } from './home_screen';
+import { HomeScreen } from './home_screen';
 
 jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
 jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({ TopAppBar: () => null }));
@@ -113,7 +112,7 @@ describe('the main menu', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('کلینیک ها')));
     expect(pushNamedMock).not.toHaveBeenCalledWith('/clinic_type');
     const [message, options] = toastMock.mock.calls[0] as [string, CustomToastOptions];
-    expect(message).toBe(COMPLETE_PROFILE_TEXT);
+    expect(message).toBe('لطفا اطلاعات پروفایل خود را کامل کنید');
     expect(options).toMatchObject({
       isStick: true,
       firstButtonTitle: 'قبول',
@@ -134,9 +133,9 @@ describe('the share tab', () => {
   ])('a share answered %s shows a message: %s', async (shared, told) => {
     jest.mocked(shareText).mockResolvedValue(shared);
     await openHome();
-    await act(async () => fireEvent.press(screen.getByLabelText(SHARE_TAB_TEXT)));
+    await act(async () => fireEvent.press(screen.getByLabelText('معرفی به دوستان')));
     expect(shareText).toHaveBeenCalledWith(`به زلواری بپیوندید.\n ${config.webSiteUrl}`);
-    expect(toastMock.mock.calls).toEqual(told ? [[SHARE_REFUSED_TEXT]] : []);
+    expect(toastMock.mock.calls).toEqual(told ? [['امکان اشتراک گذاری وجود ندارد']] : []);
   });
 });
 

@@ -66,6 +66,8 @@ export function OnScreenShakeButton() {
     <View pointerEvents="box-none" style={{ position: 'absolute', top: heightResponsible(37), left: 0 }}>
       <Pressable
         testID="shake-button"
+        accessibilityRole="button"
+        accessibilityLabel="گزارش مشکل"
         onPress={() => void askForReport()}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.1)', borderless: false }}
         style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}

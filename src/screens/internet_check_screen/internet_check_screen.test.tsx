@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainProvider } from '../../providers/main_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { InternetCheckScreen, TEXT_CHECK_CONNECTION } from './internet_check_screen';
+import { InternetCheckScreen } from './internet_check_screen';
+
+const TEXT_CHECK_CONNECTION = 'لطفا اتصال اینترنت خود را بررسی کنید';
 test('the message hides and the button spins while a retry runs; the button starts the retry', () => {
   const retryConnection = jest.spyOn(MainProvider.get(), 'retryConnection').mockResolvedValue(false);
   render(<InternetCheckScreen />);

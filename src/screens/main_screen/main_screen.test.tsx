@@ -9,7 +9,9 @@ import { getAdvList } from '../../services/advertisement/get_adv';
 import { MQTTClientManager, mqttClientManager } from '../../services/mqtt/mqtt_client_manager';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
-import { MainScreen, WELCOME_TEXT } from './main_screen';
+import { MainScreen } from './main_screen';
+
+const WELCOME_TEXT = 'به زلواری خوش آمدید';
 
 jest.mock('../home_screen/home_screen', () => ({ HomeScreen: () => null }));
 jest.mock('../../services/advertisement/get_adv', () => ({ getAdvList: jest.fn() }));

@@ -25,9 +25,7 @@ export function MainScreen(props: PageProps) {
       // greeting needs the page.
       setTimeout(async () => {
         if (!MainProvider.isCurrent(g)) return;
-        const holder = MainProvider.get();
-        holder.changeAdvQueryParams({ is_home_page: 'true', is_app: 'true' });
-        await holder.getAdv();
+        await MainProvider.get().getAdv({ is_home_page: 'true', is_app: 'true' });
         if (open) ShowCustomToast(WELCOME_TEXT);
       }, ADVERT_DELAY_MS);
     });

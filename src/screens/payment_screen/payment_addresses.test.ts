@@ -1,11 +1,13 @@
 import {
-  PAYMENT_FAILURE_TEXT,
-  PAYMENT_SUCCESS_TEXT,
   canLoadInPaymentView,
   isBankPageAddress,
   isReceiptAddress,
   paymentOutcomeText,
 } from './payment_addresses';
+
+const PAYMENT_FAILURE_TEXT = 'پرداخت انجام نشد.';
+const PAYMENT_SUCCESS_TEXT =
+  'پرداخت با موفقیت انجام شد. بعد از ۴ ساعت کاری و تایید کارشناسان موجودی کیف پول شما به روز خواهد شد.';
 
 const BANK = 'https://bank.shaparak.ir/';
 const RECEIPT = 'https://pay.zelvari.ir/receipt/';

@@ -4,7 +4,6 @@ import { config } from '../../config';
 import type { PlatformWebViewProps } from '../../platform/web_view';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { pop } from '../../utilities/urls/navigator';
-import { PAYMENT_FAILURE_TEXT, PAYMENT_SUCCESS_TEXT } from './payment_addresses';
 import { PaymentScreen } from './payment_screen';
 
 const calls: string[] = [];
@@ -57,8 +56,11 @@ describe('PaymentScreen', () => {
   });
 
   test.each([
-    ['Status=OK', PAYMENT_SUCCESS_TEXT],
-    ['Status=NOK', PAYMENT_FAILURE_TEXT],
+    [
+      'Status=OK',
+      'پرداخت با موفقیت انجام شد. بعد از ۴ ساعت کاری و تایید کارشناسان موجودی کیف پول شما به روز خواهد شد.',
+    ],
+    ['Status=NOK', 'پرداخت انجام نشد.'],
   ])('a receipt with %s tells the outcome, clears the view and closes the page once', async (query, text) => {
     await openPage();
     act(() => navigate(`${config.receiptPrefix}?${query}`));

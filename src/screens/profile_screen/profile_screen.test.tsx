@@ -9,7 +9,10 @@ import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { openAlone } from '../../utilities/urls/navigator';
-import { NO_FIRST_NAME_TEXT, NO_LAST_NAME_TEXT, ProfileScreen } from './profile_screen';
+import { DropDownMenuHost } from '../../widgets/drop_down/drop_down_menu';
+import { ProfileScreen } from './profile_screen';
+
+const NO_FIRST_NAME_TEXT = 'لطفا نام را وارد کنید';
 
 jest.mock('../../services/profile/get_profile', () => ({ getProfile: jest.fn() }));
 jest.mock('../../services/profile/update_profile', () => ({ updateProfile: jest.fn() }));
@@ -62,7 +65,12 @@ const sentFields = () => updateMock.mock.calls.at(-1)?.[0] as [string, string][]
 async function openWith(profile: Record<string, unknown>) {
   getMock.mockResolvedValue(ok(profile));
   updateMock.mockImplementation(async () => ok(profile));
-  render(<ProfileScreen />);
+  render(
+    <>
+      <ProfileScreen />
+      <DropDownMenuHost />
+    </>,
+  );
   await screen.findByText('اطلاعات کاربری');
 }
 
@@ -117,7 +125,7 @@ describe('ProfileScreen', () => {
 
   test.each([
     ['no first name', '', 'محمدی', NO_FIRST_NAME_TEXT],
-    ['no last name', 'سارا', '', NO_LAST_NAME_TEXT],
+    ['no last name', 'سارا', '', 'لطفا نام خانوادگی را وارد کنید'],
     ['neither', '', '', NO_FIRST_NAME_TEXT],
   ])('%s: the message and nothing sent', async (_name, first, last, message) => {
     await openWith(full);
@@ -126,6 +134,50 @@ describe('ProfileScreen', () => {
     await tapUpdate();
     expect(toast.mock.calls).toEqual([[message]]);
     expect(updateMock).not.toHaveBeenCalled();
+  });
+
+  test('server texts longer than their fields are cut to the limits; the QR code shows what is kept', async () => {
+    await openWith({
+      ...full,
+      company_name: 'ش'.repeat(100_000),
+      melli_code: '1'.repeat(3000),
+      city: 'ت'.repeat(60),
+    });
+    expect(field('profile-company').props.value).toBe('ش'.repeat(200));
+    expect(field('profile-national-code').props.value).toBe('1'.repeat(10));
+    expect(field('profile-city').props.value).toBe('ت'.repeat(50));
+    expect(screen.getByText(`qr:${'1'.repeat(10)}`)).toBeTruthy();
+  });
+
+  test('a national code typed with Persian digits is sent in digits', async () => {
+    await openWith(full);
+    fireEvent.changeText(field('profile-national-code'), '۰۰۱۲۳۴۵۶۷۸');
+    await tapUpdate();
+    expect(sentFields()?.[3]).toEqual(['melli_code', '0012345678']);
+  });
+
+  test('a province and an education chosen in the drop-downs are sent', async () => {
+    await openWith(full);
+    fireEvent.press(field('province-drop-down'));
+    fireEvent.press(field('drop-down-row-YAZD'));
+    fireEvent.press(field('education-drop-down'));
+    fireEvent.press(field('drop-down-row-DOCTORA'));
+    await tapUpdate();
+    expect(sentFields()?.filter(([key]) => key === 'state' || key === 'education')).toEqual([
+      ['state', 'YAZD'],
+      ['education', 'DOCTORA'],
+    ]);
+  });
+
+  test('the gender choice tells screen readers which one is checked', async () => {
+    await openWith(full);
+    const man = () => screen.getByRole('radio', { name: 'مرد' });
+    const woman = () => screen.getByRole('radio', { name: 'زن' });
+    expect(man()).not.toBeChecked();
+    expect(woman()).toBeChecked();
+    fireEvent.press(man());
+    expect(man()).toBeChecked();
+    expect(woman()).not.toBeChecked();
   });
 
   test('a first name of one space is sent', async () => {

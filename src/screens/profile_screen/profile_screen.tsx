@@ -1,128 +1,90 @@
 // The profile page: the details the server keeps about the user, to read and correct, the national
 // code as a QR code, and the sign-out button.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileProvider } from '../../providers/profile_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { signOut } from '../../utilities/session';
 import { colors, withOpacity } from '../../utilities/tools/colors';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { font } from '../../utilities/tools/fonts';
+import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
-import { openAlone, pop } from '../../utilities/urls/navigator';
-import { digitsOnly, lengthLimit } from '../../widgets/custom_text_form_field/input_filters';
+import { pop } from '../../utilities/urls/navigator';
 import { CustomTextInput } from '../../widgets/custom_text_input/custom_text_input';
 import { EducationDropDownField } from '../../widgets/drop_down/education_drop_down_field';
 import { GenderItem } from '../../widgets/drop_down/gender_item';
 import { OstanDropDownField } from '../../widgets/drop_down/ostan_drop_down_field';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
+import { SafeQrCode } from '../../widgets/qr_code/safe_qr_code';
 import { RequestStatusWidget } from '../../widgets/request_status/request_status';
 import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
 import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
 import { CustomDateField } from './components/custom_date_field';
-import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
+import { CustomDropDownItem } from './components/custom_dropDown_menu_item';
+import {
+  PROFILE_FORM_LAYOUT,
+  PROFILE_TEXT_INPUTS,
+  useProfileForm,
+  type ProfileForm as Form,
+  type ProfileTextKey,
+} from './use_profile_form';
 
-export const NO_FIRST_NAME_TEXT = 'لطفا نام را وارد کنید';
-export const NO_LAST_NAME_TEXT = 'لطفا نام خانوادگی را وارد کنید';
+const isTextKey = (name: string): name is ProfileTextKey => name in PROFILE_TEXT_INPUTS;
 
-export interface ProfileFields {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  nationalCode: string;
-  city: string;
-  company: string;
-  email: string;
-}
-
-const EMPTY_FIELDS: ProfileFields = {
-  firstName: '',
-  lastName: '',
-  phone: '',
-  nationalCode: '',
-  city: '',
-  company: '',
-  email: '',
-};
-
-/** The form's texts as the holder's profile has them. */
-function fieldsFromHolder(): ProfileFields {
-  const d = ProfileProvider.get().userDetail;
-  return {
-    firstName: d.first_name ?? '',
-    lastName: d.last_name ?? '',
-    phone: d.phone === null ? '' : String(d.phone),
-    nationalCode: d.melli_code,
-    city: d.city ?? '',
-    company: d.company_name ?? '',
-    email: d.email ?? '',
-  };
-}
-
-/**
- * The update button: checks the names, sends the form and, on success, writes the new names and
- * phone into the stored user and opens the main page alone. Nothing follows once another user has
- * signed in or out meanwhile.
- */
-export async function submitProfile(fields: ProfileFields): Promise<void> {
-  Keyboard.dismiss();
-  // Only an empty text is missing: a name of spaces is sent as it is.
-  if (fields.firstName === '') {
-    ShowCustomToast(NO_FIRST_NAME_TEXT);
-    return;
-  }
-  if (fields.lastName === '') {
-    ShowCustomToast(NO_LAST_NAME_TEXT);
-    return;
-  }
-  const g = ProfileProvider.generation();
-  const holder = ProfileProvider.get();
-  const reply = await holder.updateProfileInfo({
-    birthDate: holder.birthDate,
-    city: fields.city,
-    company: fields.company,
-    education: holder.education,
-    email: fields.email,
-    firstName: fields.firstName,
-    isMale: holder.isMale,
-    lastName: fields.lastName,
-    nationalCode: fields.nationalCode,
-    phone: fields.phone,
-    province: holder.state,
-  });
-  if (!ProfileProvider.isCurrent(g)) return;
-  ShowCustomToast(ProfileProvider.get().message);
-  if (reply.request_status !== RequestStatus.success) return;
-  const user = await UserPreferences.getUser();
-  const phone = /^\d+$/.test(fields.phone) ? Number.parseInt(fields.phone, 10) : undefined;
-  // Signed out while the stored user was read: writing now would bring back a user without a token.
-  if (!ProfileProvider.isCurrent(g)) return;
-  await UserPreferences.saveUser(
-    user.copyWith({ firstName: fields.firstName, lastName: fields.lastName, phone }),
+function ProfileTextField({ form, name }: { form: Form; name: ProfileTextKey }) {
+  const { widthFit } = useSetSize();
+  const row = PROFILE_TEXT_INPUTS[name];
+  const red = row.required ? colors.red : undefined;
+  const inWidthFit = (n: number | undefined) => (n === undefined ? undefined : widthFit(n));
+  return (
+    <CustomTextInput
+      testID={row.testID}
+      width={widthFit(61)}
+      title={row.title}
+      value={form.texts[name]}
+      onChangeText={(text) => form.setText(name, text)}
+      maxLength={row.maxLength}
+      inputFormatter={row.inputFormatter}
+      keyboardType={row.keyboardType}
+      isReadOnly={row.isReadOnly}
+      borderColor={red}
+      titleColor={red}
+      textFieldFillColor={row.faded ? withOpacity(colors.white, 0.5) : undefined}
+      minLine={row.minLine}
+      maxLine={row.maxLine}
+      titleSize={inWidthFit(row.titleSize)}
+      itemHeight={inWidthFit(row.itemHeight)}
+      contentHeight={inWidthFit(row.contentHeight)}
+    />
   );
-  if (!ProfileProvider.isCurrent(g)) return;
-  openAlone('/main');
 }
 
-function ProfileForm({
-  fields,
-  setField,
-}: {
-  fields: ProfileFields;
-  setField: (key: keyof ProfileFields, text: string) => void;
-}) {
+function ProfileFormView({ form }: { form: Form }) {
   const { widthFit, heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
-  const state = ProfileProvider.use((s) => s.state);
-  const education = ProfileProvider.use((s) => s.education);
-  const isMale = ProfileProvider.use((s) => s.isMale);
   const updating = ProfileProvider.use((s) => s.updateProfileRequestStatus === RequestStatus.loading);
-  const inner = widthFit(61);
   const red = colors.red;
+
+  const choosingFields = {
+    birthDate: <CustomDateField key="birthDate" title="تاریخ تولد" />,
+    province: (
+      <OstanDropDownField
+        key="province"
+        value={form.province ?? 'TEHRAN'}
+        onChange={form.setProvince}
+        Item={CustomDropDownItem}
+      />
+    ),
+    education: (
+      <EducationDropDownField
+        key="education"
+        value={form.education ?? 'LISANS'}
+        onChange={form.setEducation}
+        Item={CustomDropDownItem}
+      />
+    ),
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
@@ -136,100 +98,32 @@ function ProfileForm({
         اطلاعات کاربری
       </Text>
       <View style={[styles.wrap, { columnGap: widthFit(5) }]}>
-        <CustomTextInput
-          testID="profile-first-name"
-          width={inner}
-          title="* نام"
-          value={fields.firstName}
-          onChangeText={(t) => setField('firstName', t)}
-          maxLength={150}
-          borderColor={red}
-          titleColor={red}
-        />
-        <CustomTextInput
-          testID="profile-last-name"
-          width={inner}
-          title=" * نام خانوادگی"
-          value={fields.lastName}
-          onChangeText={(t) => setField('lastName', t)}
-          maxLength={150}
-          borderColor={red}
-          titleColor={red}
-        />
-        <CustomTextInput
-          testID="profile-phone"
-          width={inner}
-          title="شماره موبایل"
-          value={fields.phone}
-          onChangeText={(t) => setField('phone', t)}
-          isReadOnly
-          keyboardType="phone-pad"
-          textFieldFillColor={withOpacity(colors.white, 0.5)}
-          inputFormatter={[lengthLimit(11), digitsOnly()]}
-        />
-        <CustomTextInput
-          testID="profile-national-code"
-          width={inner}
-          title="کدملی"
-          value={fields.nationalCode}
-          onChangeText={(t) => setField('nationalCode', t)}
-          keyboardType="phone-pad"
-          maxLength={10}
-        />
-        <CustomDateField title="تاریخ تولد" />
-        <OstanDropDownField value={state ?? 'TEHRAN'} />
-        <CustomTextInput
-          testID="profile-city"
-          width={inner}
-          title="شهر"
-          value={fields.city}
-          onChangeText={(t) => setField('city', t)}
-          maxLength={50}
-        />
-        <EducationDropDownField value={education ?? 'LISANS'} />
-        <CustomTextInput
-          testID="profile-company"
-          width={inner}
-          title="نام اداره / سازمان / شرکت / معرف"
-          value={fields.company}
-          onChangeText={(t) => setField('company', t)}
-          keyboardType="default"
-          minLine={2}
-          maxLine={3}
-          maxLength={200}
-          titleSize={widthFit(2.4)}
-          itemHeight={widthFit(20)}
-          contentHeight={widthFit(3)}
-        />
-        <CustomTextInput
-          testID="profile-email"
-          width={inner}
-          title="ایمیل"
-          value={fields.email}
-          onChangeText={(t) => setField('email', t)}
-          keyboardType="email-address"
-          maxLength={200}
-        />
+        {PROFILE_FORM_LAYOUT.map((name) =>
+          isTextKey(name) ? <ProfileTextField key={name} form={form} name={name} /> : choosingFields[name],
+        )}
       </View>
       <View style={[styles.endRow, { width: widthFit(90), marginTop: widthFit(5) }]}>
         <Text style={[font(), styles.rtl, { color: red, fontSize: widthFit(4) }]}>
           لطفا جنسیت را مشخص کنید
         </Text>
       </View>
-      <View style={[styles.genderRow, { columnGap: widthFit(3), marginTop: widthFit(3) }]}>
-        <GenderItem title="مرد" isSelected={isMale} onTap={() => ProfileProvider.get().changeIsMale(true)} />
-        <GenderItem title="زن" isSelected={!isMale} onTap={() => ProfileProvider.get().changeIsMale(false)} />
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="جنسیت"
+        style={[styles.genderRow, { columnGap: widthFit(3), marginTop: widthFit(3) }]}
+      >
+        <GenderItem title="مرد" isSelected={form.isMale} onTap={() => form.setIsMale(true)} />
+        <GenderItem title="زن" isSelected={!form.isMale} onTap={() => form.setIsMale(false)} />
       </View>
       <View testID="profile-qr" style={{ marginTop: widthFit(7) }}>
-        {/* The library refuses an empty value. */}
-        <QRCode value={fields.nationalCode === '' ? ' ' : fields.nationalCode} size={widthFit(50)} />
+        <SafeQrCode value={form.texts.nationalCode} size={widthFit(50)} />
       </View>
       <View style={{ marginTop: widthFit(7) }}>
         <ProgressButton
           fontSize={widthFit(4)}
           isLoading={updating}
           text="به روزرسانی"
-          onPressed={() => void submitProfile(fields)}
+          onPressed={() => void form.submit()}
           defaultHeight={widthFit(12)}
           defaultProgressWidth={widthFit(12)}
         />
@@ -254,31 +148,7 @@ export function ProfileScreen(_props: PageProps) {
   const { widthFit } = useSetSize();
   const status = ProfileProvider.use((s) => s.userInfoRequestStatus);
   const message = ProfileProvider.use((s) => s.message);
-  // Filled only from the holder after a fetch, so no text of an earlier user can remain.
-  const [fields, setFields] = useState<ProfileFields>(EMPTY_FIELDS);
-  const mounted = useRef(true);
-
-  const setUserDataInState = useCallback(async () => {
-    const g = ProfileProvider.generation();
-    const holder = ProfileProvider.get();
-    await holder.getUserInfo();
-    if (!mounted.current || !ProfileProvider.isCurrent(g)) return;
-    setFields(fieldsFromHolder());
-    ProfileProvider.get().changeIsMale(ProfileProvider.get().userDetail.is_male);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const frame = requestAnimationFrame(() => void setUserDataInState());
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [setUserDataInState]);
-
-  const setField = useCallback((key: keyof ProfileFields, text: string) => {
-    setFields((f) => ({ ...f, [key]: text }));
-  }, []);
+  const form = useProfileForm();
 
   let body;
   switch (status) {
@@ -300,16 +170,12 @@ export function ProfileScreen(_props: PageProps) {
     case RequestStatus.error:
       body = (
         <View style={[styles.fill, styles.middle]}>
-          <RequestStatusWidget
-            message={message}
-            onRetry={() => void setUserDataInState()}
-            isLoading={false}
-          />
+          <RequestStatusWidget message={message} onRetry={() => void form.load()} isLoading={false} />
         </View>
       );
       break;
     case RequestStatus.success:
-      body = <ProfileForm fields={fields} setField={setField} />;
+      body = <ProfileFormView form={form} />;
       break;
   }
 

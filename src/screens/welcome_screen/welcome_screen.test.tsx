@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '../../utilities/urls/navigator';
-import { WELCOME_TEXT, WelcomeScreen } from './welcome_screen';
+import { WelcomeScreen } from './welcome_screen';
 
 jest.mock('../../utilities/urls/navigator', () => ({ pushNamed: jest.fn() }));
 
 test('the greeting’s button leads to the phone page', () => {
   render(<WelcomeScreen />);
-  expect(screen.getByText(WELCOME_TEXT)).toBeTruthy();
+  expect(screen.getByText('به زلواری خوش آمدید')).toBeTruthy();
   fireEvent.press(screen.getByText('ورود'));
   expect(pushNamed).toHaveBeenCalledWith('/phone');
 });

@@ -4,7 +4,9 @@ import { __resetSecureStore, secureStore } from '../../platform/__fakes__/secure
 import { __setConnected } from '../../platform/__fakes__/reachability';
 import { startTestServer, type TestServer } from '../../test_support/http_test_server';
 import { universalGetList } from './get_data';
-import { TEXT_FAILURE, TEXT_NO_INTERNET, TEXT_SESSION_ENDED, TEXT_SUCCESS } from './reply_map';
+
+const TEXT_FAILURE = 'امکان برقراری ارتباط با سرور نیست';
+const TEXT_SUCCESS = 'عملیات با موفقیت انجام شد';
 
 let server: TestServer;
 const originalBase = config.apiBaseUrl;
@@ -43,7 +45,14 @@ describe('classification of a GET reply', () => {
     ['200 isSuccess false without a detail', 200, { isSuccess: false }, 'error', TEXT_FAILURE, true],
     ['200 empty object', 200, {}, 'error', TEXT_FAILURE, true],
     ['201 with id fails, keeping its keys', 201, { id: 7 }, 'error', TEXT_FAILURE, true],
-    ['401 whatever its body', 401, { detail: 'Invalid token.' }, 'error', TEXT_SESSION_ENDED, false],
+    [
+      '401 whatever its body',
+      401,
+      { detail: 'Invalid token.' },
+      'error',
+      'نشست شما به پایان رسیده است. لطفا دوباره وارد شوید',
+      false,
+    ],
     ['500 with a JSON body keeps none of it', 500, { id: 1, detail: 'boom' }, 'error', TEXT_FAILURE, false],
   ])('%s', async (_name, status, body, requestStatus, detail, keepsKeys) => {
     server.answer(() => ({ status, body }));
@@ -86,7 +95,7 @@ describe('what a GET sends', () => {
   test('no network: nothing is sent', async () => {
     __setConnected(false);
     const reply = await get();
-    expect(reply).toEqual({ request_status: 'noInternet', detail: TEXT_NO_INTERNET });
+    expect(reply).toEqual({ request_status: 'noInternet', detail: 'اینترنت شما وصل نیست' });
     expect(server.received).toHaveLength(0);
   });
 

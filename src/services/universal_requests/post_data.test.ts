@@ -5,13 +5,10 @@ import { __setConnected } from '../../platform/__fakes__/reachability';
 import { startTestServer, type TestServer } from '../../test_support/http_test_server';
 import { universalPatch } from './patch_data';
 import { universalPost } from './post_data';
-import {
-  TEXT_FAILURE,
-  TEXT_NO_INTERNET,
-  TEXT_SESSION_ENDED,
-  TEXT_SUCCESS,
-  type FilePartMap,
-} from './reply_map';
+import type { FilePartMap } from './reply_map';
+
+const TEXT_FAILURE = 'امکان برقراری ارتباط با سرور نیست';
+const TEXT_SUCCESS = 'عملیات با موفقیت انجام شد';
 
 let server: TestServer;
 const originalBase = config.apiBaseUrl;
@@ -50,7 +47,14 @@ describe('classification of a form reply', () => {
     ['200 isSuccess false without detail', 200, { isSuccess: false }, 'error', TEXT_FAILURE, true],
     ['200 results alone is no success', 200, { results: [] }, 'error', TEXT_FAILURE, true],
     ['400 keeps its keys', 400, { field: ['bad'], detail: 'bad' }, 'error', TEXT_FAILURE, true],
-    ['401 with a JSON body', 401, { detail: 'Invalid token.' }, 'error', TEXT_SESSION_ENDED, true],
+    [
+      '401 with a JSON body',
+      401,
+      { detail: 'Invalid token.' },
+      'error',
+      'نشست شما به پایان رسیده است. لطفا دوباره وارد شوید',
+      true,
+    ],
   ])('%s', async (_name, status, body, requestStatus, detail, keepsKeys) => {
     server.answer(() => ({ status, body }));
     const reply = await post();
@@ -70,7 +74,7 @@ describe('classification of a form reply', () => {
 
   test('no network: nothing is sent', async () => {
     __setConnected(false);
-    expect(await post()).toEqual({ request_status: 'noInternet', detail: TEXT_NO_INTERNET });
+    expect(await post()).toEqual({ request_status: 'noInternet', detail: 'اینترنت شما وصل نیست' });
     expect(server.received).toHaveLength(0);
   });
 

@@ -49,6 +49,15 @@ describe('the stored user', () => {
     expect(back.wallet).toBe(5);
   });
 
+  test.each(['1e+21', '-9007199254740993', '2.5', '"500"'])(
+    'a stored wallet of %s is no amount and reads as 0',
+    async (raw) => {
+      await UserPreferences.saveUser(full);
+      await AsyncStorage.setItem('wallet', raw);
+      expect((await UserPreferences.getUser()).wallet).toBe(0);
+    },
+  );
+
   test('remove then save at once leaves exactly the saved values; remove alone leaves nothing', async () => {
     await UserPreferences.saveUser(full);
     await UserPreferences.removeUser();

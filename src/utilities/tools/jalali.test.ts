@@ -6,8 +6,10 @@ import {
   datePickerLastDate,
   formatGregorianYmd,
   formatGregorianYmdPlain,
+  gregorianLocalDate,
   gregorianToJalali,
   jalaliFullDate,
+  jalaliFullDateOf,
   jalaliToGregorianLocalDate,
   parseJalaliYmd,
 } from './jalali';
@@ -48,6 +50,15 @@ describe('Jalali and Gregorian days', () => {
     // The UTC day is the day before; 1992-03-22 began at 01:00 with daylight-saving time.
     expect(JSON.parse(out)).toEqual(['2024-01-01', '2023-12-31', '1992-03-22', '1991-03-21']);
   });
+});
+
+it.each([
+  ['year 1', gregorianLocalDate(1, 1, 1)],
+  ['year 3800', gregorianLocalDate(3800, 1, 1)],
+  ['year 9999', gregorianLocalDate(9999, 12, 31)],
+  ['an invalid Date', new Date(Number.NaN)],
+])('a day of %s has no Jalali form to show', (_name, date) => {
+  expect(jalaliFullDateOf(date)).toBe('');
 });
 
 describe('the pickers’ last date', () => {

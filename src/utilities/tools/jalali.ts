@@ -66,10 +66,29 @@ export function gregorianToJalali(a: Date | number, gm?: number, gd?: number): J
   return toJalaali(a, gm as number, gd as number);
 }
 
-/** The full Jalali form of a Date's local calendar day. */
+/**
+ * The Jalali date of a Gregorian day, or null where there is none to show: an invalid Date, or a day
+ * outside the years the calendar library converts (server data can say 0001-01-01 or 9999-12-31).
+ */
+export function gregorianToJalaliOrNull(date: Date): JalaliDate | null {
+  if (Number.isNaN(date.getTime())) return null;
+  try {
+    return gregorianToJalali(date);
+  } catch {
+    return null;
+  }
+}
+
+/** The full Jalali form of a Date's local calendar day; "" for a day that has no Jalali date. */
 export function jalaliFullDateOf(date: Date): string {
-  const { jy, jm, jd } = gregorianToJalali(date);
-  return jalaliFullDate(jy, jm, jd);
+  const jalali = gregorianToJalaliOrNull(date);
+  return jalali === null ? '' : jalaliFullDate(jalali.jy, jalali.jm, jalali.jd);
+}
+
+/** Whether a Gregorian day lies between two Jalali dates, both included. */
+export function isWithinJalali(date: Date, first: JalaliDate, last: JalaliDate): boolean {
+  const jalali = gregorianToJalaliOrNull(date);
+  return jalali !== null && compareJalali(jalali, first) >= 0 && compareJalali(jalali, last) <= 0;
 }
 
 export function todayJalali(now: Date = new Date()): JalaliDate {

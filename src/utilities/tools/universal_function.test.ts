@@ -1,4 +1,4 @@
-import { UniversalFunctions } from './universal_function';
+import { UniversalFunctions, groupedAmount } from './universal_function';
 
 describe('InsertDilimiter', () => {
   test.each([
@@ -22,6 +22,18 @@ test.each([
   ['//', ''],
 ])('RemoveDilimiter %j → %j', (input, bare) => {
   expect(UniversalFunctions.RemoveDilimiter(input)).toBe(bare);
+});
+
+test.each([
+  [0, '0'],
+  [1234567, '1/234/567'],
+  [-500, '-500'],
+  [-123456, '-123/456'],
+  [-1234, '-1/234'],
+  [1e21, '1/000/000/000/000/000/000/000'],
+  [Number.NaN, ''],
+])('groupedAmount %p → %j', (amount, shown) => {
+  expect(groupedAmount(amount)).toBe(shown);
 });
 
 describe('showDoctorName', () => {

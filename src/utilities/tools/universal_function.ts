@@ -54,3 +54,14 @@ export class UniversalFunctions {
     return value.split('/').join('');
   }
 }
+
+/**
+ * An amount as shown: its decimal digits grouped by three with "/", a minus sign kept in front of the
+ * groups ("-500", not "-/500"); written out in full however large, never in exponent form.
+ */
+export function groupedAmount(amount: number): string {
+  if (!Number.isFinite(amount)) return '';
+  const whole = Math.trunc(amount);
+  const digits = BigInt(Math.abs(whole)).toString();
+  return (whole < 0 ? '-' : '') + UniversalFunctions.InsertDilimiter(digits);
+}

@@ -6,6 +6,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { colors } from '../tools/colors';
+import { InertBeneathTopPage } from './beneath_top_page';
 import { webLinking } from './linking';
 import { NoRoutePage } from './no_route_page';
 import {
@@ -41,9 +42,11 @@ function pageScreen(Page: PageComponent) {
     const [stale] = useState(() => isStaleRoute(route.params));
     if (stale) return <StalePage />;
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
-        <Page argument={route.params?.argument} address={route.params?.address} />
-      </Suspense>
+      <InertBeneathTopPage>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+          <Page argument={route.params?.argument} address={route.params?.address} />
+        </Suspense>
+      </InertBeneathTopPage>
     );
   };
 }

@@ -27,6 +27,7 @@ export function DialogHost() {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID="dialog-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="بستن"
         onPress={closeDialog}
         style={[StyleSheet.absoluteFill, styles.backdrop]}

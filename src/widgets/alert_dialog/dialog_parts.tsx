@@ -33,6 +33,7 @@ export function DialogButton({ label, onPress }: { label: string; onPress: () =>
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       android_ripple={{ color: withOpacity(colors.primaryBlue, 0.2) }}
       style={[styles.button, { paddingHorizontal: widthFit(3), paddingVertical: widthFit(2) }]}

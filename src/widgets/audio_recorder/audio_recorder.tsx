@@ -205,6 +205,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
     props.recordState === 'recording' ? (
       <CircleButton
         testID="audio-recorder-stop"
+        label="توقف ضبط"
         size={wf(14)}
         background={withOpacity(colors.materialRed, 0.1)}
         onPress={() => void _stop()}
@@ -214,6 +215,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
     ) : (
       <CircleButton
         testID="audio-recorder-record"
+        label="ضبط صدا"
         size={wf(14)}
         background={withOpacity(colors.primaryBlue, 0.1)}
         onPress={() => void _start()}
@@ -277,6 +279,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
     completed || !playing ? (
       <CircleButton
         testID="audio-recorder-play"
+        label="پخش"
         size={wf(14)}
         background={colors.green}
         onPress={() => void _play()}
@@ -284,7 +287,13 @@ export function AudioRecorder(props: AudioRecorderProps) {
         <Icon icon={faPlay} size={wf(8)} color={colors.white} />
       </CircleButton>
     ) : (
-      <CircleButton testID="audio-recorder-pause" size={wf(14)} background={colors.teal} onPress={_pause}>
+      <CircleButton
+        testID="audio-recorder-pause"
+        label="مکث"
+        size={wf(14)}
+        background={colors.teal}
+        onPress={_pause}
+      >
         <Icon icon={faPause} size={wf(5.5)} color={colors.white} />
       </CircleButton>
     );
@@ -309,6 +318,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
         <>
           <CircleButton
             testID="audio-recorder-delete"
+            label="حذف صدا"
             size={wf(14)}
             background={colors.red}
             onPress={_delete}
@@ -331,6 +341,8 @@ export function AudioRecorder(props: AudioRecorderProps) {
 
 interface CircleButtonProps {
   testID: string;
+  /** What a screen reader calls the button. */
+  label: string;
   size: number;
   background: string;
   onPress: () => void;
@@ -338,12 +350,13 @@ interface CircleButtonProps {
 }
 
 /** A round button with a ripple on tap. */
-function CircleButton({ testID, size, background, onPress, children }: CircleButtonProps) {
+function CircleButton({ testID, label, size, background, onPress, children }: CircleButtonProps) {
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onPress}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.35)' }}
         style={{ flex: 1, backgroundColor: background, alignItems: 'center', justifyContent: 'center' }}

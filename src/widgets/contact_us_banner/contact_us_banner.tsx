@@ -17,6 +17,7 @@ export function ContactUsBanner() {
         <Pressable
           testID="contact-us-banner"
           accessibilityRole="button"
+          accessibilityLabel="تماس و مشاوره با ما"
           onPress={() => pushNamed('/visit_menu')}
           android_ripple={{ color: withOpacity(colors.teal, 0.15) }}
           style={[styles.tap, { borderRadius: radius }]}

@@ -14,9 +14,18 @@ export interface ControlButtonProps {
   left: number;
   iconColor: string;
   onTap: () => void;
+  /** What a screen reader calls the button; "مشاهده" (view) when absent. */
+  accessibilityLabel?: string;
 }
 
-export function ControlButton({ icon = faEye, top, left, iconColor, onTap }: ControlButtonProps) {
+export function ControlButton({
+  icon = faEye,
+  top,
+  left,
+  iconColor,
+  onTap,
+  accessibilityLabel = 'مشاهده',
+}: ControlButtonProps) {
   const { widthFit, widthResponsible } = useSetSize();
   return (
     <View
@@ -28,6 +37,7 @@ export function ControlButton({ icon = faEye, top, left, iconColor, onTap }: Con
       <Pressable
         testID="control-button"
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onTap}
         android_ripple={{ color: withOpacity(colors.ink, 0.1) }}
         style={[

@@ -11,7 +11,7 @@ import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { UniversalFunctions } from '../../utilities/tools/universal_function';
+import { groupedAmount } from '../../utilities/tools/universal_function';
 import { pushNamed } from '../../utilities/urls/navigator';
 import { Icon } from '../icon/icon';
 
@@ -65,10 +65,12 @@ function UserBlock() {
   const { widthFit, widthResponsible } = useSetSize();
   const user = HomeProvider.use((state) => state.user);
   const complete = hasFullName(user);
+  const name = complete ? `${user.firstName} ${user.lastName}` : 'تکمیل پروفایل';
   return (
     <Pressable
       testID="app-bar-user"
       accessibilityRole="button"
+      accessibilityLabel={name}
       // The next turn, so the ripple starts before the page slides in.
       onPress={() => setTimeout(() => pushNamed('/profile'), 0)}
       android_ripple={{ color: withOpacity(colors.white, 0.3) }}
@@ -86,7 +88,7 @@ function UserBlock() {
             { fontSize: widthFit(3.5), color: complete ? colors.white : colors.amber },
           ]}
         >
-          {complete ? `${user.firstName} ${user.lastName}` : 'تکمیل پروفایل'}
+          {name}
         </Text>
       </View>
     </Pressable>
@@ -104,7 +106,7 @@ function WalletCard() {
     <View style={[styles.card, { height: widthFit(10), width: widthFit(50), borderRadius: widthFit(3) }]}>
       <View />
       <Text style={[styles.amount, font(true), { fontSize: widthFit(4) }]}>
-        {`${UniversalFunctions.InsertDilimiter(String(wallet))} تومان`}
+        {`${groupedAmount(wallet)} تومان`}
       </Text>
       <View
         style={[styles.plusSquare, { width: widthFit(10), height: widthFit(10), borderRadius: widthFit(3) }]}

@@ -33,6 +33,7 @@ export function ShowCustomElevatedButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={text}
       onPress={onPressed}
       android_ripple={{ color: withOpacity(colors.white, 0.4) }}
       style={({ pressed }) => [

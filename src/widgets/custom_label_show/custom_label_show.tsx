@@ -35,6 +35,8 @@ export function CustomLabelShow({ title, valueWidth, value, onTap, testID }: Cus
           <Pressable
             testID={testID}
             accessibilityRole="button"
+            accessibilityLabel={title}
+            accessibilityValue={{ text: value }}
             onPress={onTap}
             android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
             style={({ pressed }) => [styles.fill, pressed && Platform.OS !== 'android' && styles.pressed]}

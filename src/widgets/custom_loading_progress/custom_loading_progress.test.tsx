@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RequestStatus } from '../../providers/utilities/enums';
-import { CustomPaginationLoadingProgress, LOADING_MESSAGE } from './custom_loading_progress';
+import { CustomPaginationLoadingProgress } from './custom_loading_progress';
 
 jest.mock('../../utilities/session', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 
@@ -12,7 +12,7 @@ describe('CustomPaginationLoadingProgress', () => {
     [RequestStatus.noStarted, MESSAGE, 'spinner'],
     [RequestStatus.noInternet, MESSAGE, 'retry'],
     [RequestStatus.error, MESSAGE, 'retry'],
-    [RequestStatus.loading, LOADING_MESSAGE, 'spinner'],
+    [RequestStatus.loading, 'در حال دریافت اطلاعات', 'spinner'],
   ] as const)('%s shows %j with a %s', (status, shown, button) => {
     const onRetry = jest.fn();
     render(<CustomPaginationLoadingProgress message={MESSAGE} status={status} onRetry={onRetry} />);

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
+import { latinDigits } from '../custom_text_form_field/input_filters';
 
 export interface CustomPinTextFormProps {
   inputRef?: Ref<TextInput>;
@@ -13,8 +14,26 @@ export interface CustomPinTextFormProps {
   value: string;
   onChangeText: (text: string) => void;
   onTap: () => void;
+  /** Several characters arrived at once (a pasted or autofilled code): the box's whole new text. */
+  onPaste?: (text: string) => void;
+  /** Backspace pressed while the box is empty. */
+  onBackspaceWhenEmpty?: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
+
+/**
+ * Whether an edit brought in several characters at once (a paste, an autofill, a selection replaced),
+ * rather than one key press: one character into an empty box, or a second one beside the held one.
+ */
+export function isPaste(next: string, previous: string): boolean {
+  const chars = Array.from(next).length;
+  return chars > 1 && !(chars === 2 && Array.from(previous).length === 1);
+}
+
+// The code sent to the phone can be filled in from the text message, on the web and on Android.
+const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+const toLatin = latinDigits();
 
 /**
  * At most one character. A key pressed in a box that already holds one replaces it with the new
@@ -37,10 +56,20 @@ export function CustomPinTextForm({
   value,
   onChangeText,
   onTap,
+  onPaste,
+  onBackspaceWhenEmpty,
+  accessibilityLabel,
   testID,
 }: CustomPinTextFormProps) {
   const { widthFit, heightResponsible } = useSetSize();
-  const handleChange = (next: string) => {
+  const handleChange = (typed: string) => {
+    // A Persian keyboard types ۰–۹; the code is sent in 0–9.
+    const next = toLatin(typed, value);
+    if (onPaste && isPaste(next, value)) {
+      // The box keeps nothing of it itself: the caller spreads it over its boxes.
+      onPaste(next);
+      return;
+    }
     const text = pinBoxText(next, value);
     onChangeText(text);
     onChange(text);
@@ -51,8 +80,14 @@ export function CustomPinTextForm({
       <TextInput
         ref={inputRef}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={handleChange}
+        onKeyPress={({ nativeEvent }) => {
+          if (nativeEvent.key === 'Backspace' && value === '') onBackspaceWhenEmpty?.();
+        }}
+        autoComplete={ONE_TIME_CODE}
+        textContentType="oneTimeCode"
         // The browser's input has no press of its own; a click stands for the tap there.
         {...(Platform.OS === 'web' ? ({ onClick: onTap } as object) : { onPress: onTap })}
         keyboardType="number-pad"

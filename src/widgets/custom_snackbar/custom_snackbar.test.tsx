@@ -42,6 +42,15 @@ describe('CustomSnackbar', () => {
     await advance(1);
     expect(answer).toHaveBeenCalledTimes(1);
   });
+
+  it('a message is put in a live region, so screen readers read it out', async () => {
+    render(<CustomSnackbar />);
+    act(() => ShowCustomToast('پیام آزمایشی'));
+    await advance(700);
+    let region = screen.getByText('پیام آزمایشی').parent;
+    while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
+    expect(region?.props.accessibilityLiveRegion).toBe('polite');
+  });
 });
 
 /**

@@ -20,6 +20,15 @@ export function lengthLimit(n: number): InputFilter {
   };
 }
 
+/** Persian (۰–۹) and Arabic-Indic (٠–٩) digits, as Persian keyboards type them, become 0 to 9. */
+export function latinDigits(): InputFilter {
+  return (next) =>
+    next.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (digit) => {
+      const code = digit.charCodeAt(0);
+      return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+    });
+}
+
 /** Keeps only the digits 0 to 9. */
 export function digitsOnly(): InputFilter {
   return (next) => next.replace(/[^0-9]/g, '');

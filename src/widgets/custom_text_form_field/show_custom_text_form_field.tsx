@@ -17,7 +17,14 @@ import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { applyFilters, characterCount, lengthLimit, type InputFilter } from './input_filters';
 
-export { applyFilters, characterCount, digitsOnly, lengthLimit, type InputFilter } from './input_filters';
+export {
+  applyFilters,
+  characterCount,
+  digitsOnly,
+  latinDigits,
+  lengthLimit,
+  type InputFilter,
+} from './input_filters';
 
 export interface EdgeInsets {
   top?: number;
@@ -56,6 +63,8 @@ export interface ShowCustomTextFormFieldProps {
   textDirection?: 'ltr' | 'rtl';
   textInputAction?: ReturnKeyTypeOptions;
   inputRef?: Ref<TextInput>;
+  /** What a screen reader calls the field: its title, or what the page asks for. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -134,6 +143,7 @@ export function ShowCustomTextFormField({ inputRef, ...props }: ShowCustomTextFo
         <TextInput
           ref={inputRef}
           testID={props.testID}
+          accessibilityLabel={props.accessibilityLabel}
           value={value}
           onChangeText={handleChange}
           onFocus={() => setFocused(true)}
@@ -181,6 +191,8 @@ export function ShowCustomTextFormField({ inputRef, ...props }: ShowCustomTextFo
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', overflow: 'hidden' },
-  input: { flex: 1, color: '#000000', letterSpacing: 1, margin: 0 },
+  // minWidth 0: a browser's input is otherwise never narrower than its default size, which pushes the
+  // icons beside it out of the box at large text sizes.
+  input: { flex: 1, minWidth: 0, color: '#000000', letterSpacing: 1, margin: 0 },
   counter: { color: PLAIN_HINT_COLOR, marginTop: 2 },
 });

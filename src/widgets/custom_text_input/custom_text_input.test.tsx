@@ -59,6 +59,14 @@ describe('CustomTextInput', () => {
     expect((cardStyle().borderWidth ?? 0) > 0).toBe(outline !== undefined);
   });
 
+  it.each([
+    ['شهر', 'شهر'],
+    [' * نام خانوادگی', 'نام خانوادگی'],
+  ])('the field titled %j is labelled %j for screen readers', (title, label) => {
+    render(<CustomTextInput testID="card" width={200} title={title} value="" onChangeText={() => {}} />);
+    expect(screen.getByLabelText(label)).toBe(field());
+  });
+
   it('lays its field out right to left', () => {
     render(<Card />);
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({

@@ -35,11 +35,18 @@ export interface CustomTextInputProps {
   testID?: string;
 }
 
+/** The card's filters: the given ones, else a length limit of `maxLength` when there is one. */
+export function inputFiltersOf({
+  inputFormatter,
+  maxLength,
+}: Pick<CustomTextInputProps, 'inputFormatter' | 'maxLength'>): readonly InputFilter[] {
+  return inputFormatter ?? (maxLength !== undefined ? [lengthLimit(maxLength)] : []);
+}
+
 export function CustomTextInput(props: CustomTextInputProps) {
   const { widthFit, heightResponsible } = useSetSize();
   const contentHeight = props.contentHeight ?? widthFit(2.5);
-  const filters =
-    props.inputFormatter ?? (props.maxLength !== undefined ? [lengthLimit(props.maxLength)] : []);
+  const filters = inputFiltersOf(props);
 
   return (
     <View style={{ marginTop: widthFit(4.5) }}>
@@ -54,6 +61,8 @@ export function CustomTextInput(props: CustomTextInputProps) {
       >
         <ShowCustomTextFormField
           testID={props.testID}
+          // The title without the star that marks a required field.
+          accessibilityLabel={props.title.replace('*', '').trim()}
           innerPadding={{ left: widthFit(5), right: widthFit(5), top: contentHeight, bottom: contentHeight }}
           value={props.value}
           onChangeText={props.onChangeText}

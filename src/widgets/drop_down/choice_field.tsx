@@ -8,13 +8,25 @@ import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { CaretDown } from './drop_down_icons';
 import { anchorDropDownMenu, openDropDownMenu, type DropDownMenuRequest } from './drop_down_menu';
-import type { DropDownRow } from './drop_down_tables';
+import type { DropDownItem, DropDownRow } from './drop_down_tables';
+
+/** What the form gives each of its drop-down fields. */
+export interface DropDownFieldProps {
+  /** The code shown as chosen. */
+  value: string;
+  onChange: (code: string) => void;
+  /** Draws each row of the open list. */
+  Item: DropDownItem;
+}
 
 export interface ChoiceFieldProps {
   rows: readonly DropDownRow[];
   /** The code shown as chosen; a code outside the rows shows no label. */
   value: string;
   onChoose: (value: string) => void;
+  /** What a screen reader calls the field. */
+  title: string;
+  Item: DropDownItem;
   width: number;
   height?: number;
   paddingHorizontal: number;
@@ -36,6 +48,7 @@ export function ChoiceField(props: ChoiceFieldProps) {
       textStyle: props.textStyle,
       width: props.width,
       onChoose: props.onChoose,
+      Item: props.Item,
     };
     openDropDownMenu(request);
     fieldRef.current?.measureInWindow((x, y, width, height) => {
@@ -48,6 +61,7 @@ export function ChoiceField(props: ChoiceFieldProps) {
       <Pressable
         testID={props.testID}
         accessibilityRole="combobox"
+        accessibilityLabel={props.title}
         accessibilityValue={{ text: label }}
         onPress={open}
         style={[

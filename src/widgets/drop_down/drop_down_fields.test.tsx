@@ -1,82 +1,63 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
-import { ProfileProvider } from '../../providers/profile_provider';
+import type { DropDownFieldProps } from './choice_field';
 import { DropDownMenuHost } from './drop_down_menu';
 import { EDUCATION_ITEMS, PROVINCE_ITEMS } from './drop_down_tables';
 import { EducationDropDownField } from './education_drop_down_field';
 import { OstanDropDownField } from './ostan_drop_down_field';
 
-jest.mock('../../services/profile/get_profile', () => ({ getProfile: jest.fn() }));
-jest.mock('../../services/profile/update_profile', () => ({ updateProfile: jest.fn() }));
+const onChange = jest.fn<(code: string) => void>();
+const Item: DropDownFieldProps['Item'] = ({ label }) => <Text>{label}</Text>;
 
 beforeEach(() => {
-  const store = ProfileProvider.store();
-  store.setState(store.getInitialState(), true);
+  onChange.mockReset();
 });
 
-const holder = () => ProfileProvider.get();
+function renderField(Field: typeof OstanDropDownField, value: string) {
+  render(
+    <>
+      <Field value={value} onChange={onChange} Item={Item} />
+      <DropDownMenuHost />
+    </>,
+  );
+}
 
 describe('the profile drop-downs', () => {
-  it.each<[string, () => ReactElement, string, string, number, string, 'state' | 'education']>([
-    // name, field, its id, label shown, rows, row chosen, holder field written
-    [
-      'an empty province',
-      () => <OstanDropDownField value="" />,
-      'province-drop-down',
-      'تهران',
-      30,
-      'TEHRAN',
-      'state',
-    ],
-    [
-      'a province',
-      () => <OstanDropDownField value="YAZD" />,
-      'province-drop-down',
-      'یزد',
-      30,
-      'KERMANSHAH',
-      'state',
-    ],
+  it.each<[string, typeof OstanDropDownField, string, string, string, string, number, string]>([
+    // name, field, value, its id, its title, label shown, rows, row chosen
+    ['an empty province', OstanDropDownField, '', 'province-drop-down', 'استان', 'تهران', 30, 'TEHRAN'],
+    ['a province', OstanDropDownField, 'YAZD', 'province-drop-down', 'استان', 'یزد', 30, 'KERMANSHAH'],
     [
       'education',
-      () => <EducationDropDownField value="LISANS" />,
+      EducationDropDownField,
+      'LISANS',
       'education-drop-down',
+      'تحصیلات',
       'کارشناسی',
       10,
       'DOCTORA',
-      'education',
     ],
   ])(
-    '%s shows its label, writes nothing until a row is chosen, then writes its code',
-    (_n, field, id, label, rows, code, key) => {
-      render(
-        <>
-          {field()}
-          <DropDownMenuHost />
-        </>,
-      );
+    '%s shows its label, hands nothing back until a row is chosen, then its code',
+    (_n, Field, value, id, title, label, rows, code) => {
+      renderField(Field, value);
+      expect(screen.getByLabelText(title)).toBe(screen.getByTestId(id));
       expect(within(screen.getByTestId(id)).getByText(label)).toBeTruthy();
-      expect(holder()[key]).toBeNull();
 
       fireEvent.press(screen.getByTestId(id));
       expect(screen.getAllByRole('menuitem')).toHaveLength(rows);
-      expect(holder()[key]).toBeNull();
+      expect(onChange).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByTestId(`drop-down-row-${code}`));
-      expect(holder()[key]).toBe(code);
+      expect(onChange.mock.calls).toEqual([[code]]);
       expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     },
   );
 
-  it('lists the rows in table order with the shown one chosen; a tap beside the list writes nothing', () => {
-    render(
-      <>
-        <OstanDropDownField value="" />
-        <DropDownMenuHost />
-      </>,
-    );
+  it('lists the rows in table order with the shown one chosen; a tap beside the list chooses nothing', () => {
+    renderField(OstanDropDownField, '');
     fireEvent.press(screen.getByTestId('province-drop-down'));
     const rows = screen.getAllByRole('menuitem');
     expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(
@@ -85,9 +66,9 @@ describe('the profile drop-downs', () => {
     expect(
       rows.filter((row) => row.props.accessibilityState?.selected).map((row) => row.props.testID),
     ).toEqual(['drop-down-row-TEHRAN']);
-    fireEvent.press(screen.getByTestId('drop-down-backdrop'));
+    fireEvent.press(screen.getByLabelText('بستن'));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
-    expect(holder().state).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('keeps the exact tables', () => {

@@ -15,10 +15,9 @@ import {
 } from 'react-native';
 import { createStore, useStore } from 'zustand';
 
-import { CustomDropDownItem } from '../../screens/profile_screen/components/custom_dropDown_menu_item';
 import { colors } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
-import type { DropDownRow } from './drop_down_tables';
+import type { DropDownItem, DropDownRow } from './drop_down_tables';
 
 export interface WindowRect {
   x: number;
@@ -34,6 +33,7 @@ export interface DropDownMenuRequest {
   textStyle: StyleProp<TextStyle>;
   width: number;
   onChoose: (value: string) => void;
+  Item: DropDownItem;
 }
 
 interface MenuState {
@@ -102,7 +102,8 @@ export function DropDownMenuHost() {
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="drop-down-backdrop"
-        accessibilityLabel="close"
+        accessibilityRole="button"
+        accessibilityLabel="بستن"
         style={StyleSheet.absoluteFill}
         onPress={closeDropDownMenu}
       />
@@ -119,6 +120,7 @@ export function DropDownMenuHost() {
               key={row.value}
               testID={`drop-down-row-${row.value}`}
               accessibilityRole="menuitem"
+              accessibilityLabel={row.label}
               accessibilityState={{ selected: row.value === request.selected }}
               onPress={() => choose(row.value)}
               android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
@@ -129,7 +131,7 @@ export function DropDownMenuHost() {
                 pressed && Platform.OS !== 'android' && styles.pressed,
               ]}
             >
-              <CustomDropDownItem label={row.label} textStyle={request.textStyle} />
+              <request.Item label={row.label} textStyle={request.textStyle} />
             </Pressable>
           ))}
         </ScrollView>

@@ -82,7 +82,7 @@ export function DropDownPopUp({ items, title, onClose, isOpen, width, titleSize 
           <Pressable
             testID="drop-down-pop-up-close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel="بستن"
             onPress={onClose}
             style={[styles.close, { width: widthFit(6), height: widthFit(6) }]}
           >

@@ -1,8 +1,14 @@
 // The fixed choices of the profile's drop-downs: what the user sees and the code sent to the server.
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
 export interface DropDownRow {
   readonly label: string;
   readonly value: string;
 }
+
+/** Draws the label of one row of an open drop-down; the page that shows the drop-down gives it. */
+export type DropDownItem = ComponentType<{ label: string; textStyle?: StyleProp<TextStyle> }>;
 
 export const EDUCATION_ITEMS: readonly DropDownRow[] = Object.freeze([
   { label: 'بی سواد', value: 'BISAVAD' },

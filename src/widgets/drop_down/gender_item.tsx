@@ -19,7 +19,9 @@ export function GenderItem({ title, isSelected, onTap }: GenderItemProps) {
     <View style={[styles.shadow, { width: widthFit(40), height: widthFit(15), borderRadius: radius }]}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected }}
+        accessibilityLabel={title}
+        // aria-checked rather than accessibilityState: the web build reads only the former.
+        aria-checked={isSelected}
         onPress={onTap}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
         style={[

@@ -6,7 +6,9 @@ import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { startCleanForNewUser } from '../../providers/registry';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { getClinicGalleryFromServer } from '../../services/clinic_gallery_list/get_clinic_gallery_list';
-import { GalleryBanner, NO_GALLERY_TEXT } from './gallery_banner';
+import { GalleryBanner } from './gallery_banner';
+
+const NO_GALLERY_TEXT = 'این کلینیک تصویری بارگذاری نکرده است';
 
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: (props: {

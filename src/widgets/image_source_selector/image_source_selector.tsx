@@ -22,6 +22,7 @@ export function SourceItem({ title, icon, onTap, iconColor }: SourceItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onTap}
       android_ripple={{ color: withOpacity(colors.ink, 0.1) }}
       style={styles.item}

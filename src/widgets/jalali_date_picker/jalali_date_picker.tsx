@@ -231,6 +231,7 @@ function PickerButton({ label, onPress }: { label: string; onPress: () => void }
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -282,6 +283,7 @@ function Column(props: {
             key={item.key}
             testID={`picker-${props.name}-${item.key}`}
             accessibilityRole="button"
+            accessibilityLabel={item.label}
             accessibilityState={{ selected: chosen, disabled: !item.enabled }}
             disabled={!item.enabled}
             onPress={() => props.onChoose(item.key)}

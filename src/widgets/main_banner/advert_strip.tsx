@@ -50,6 +50,8 @@ export default function AdvertStrip({
             <View style={styles.slot}>
               <Pressable
                 key={advert.id}
+                accessibilityRole="button"
+                accessibilityLabel="تبلیغ"
                 onPress={() => onTap(advert)}
                 android_ripple={{ color: colors.greyHalf, foreground: true }}
                 style={{ borderRadius: widthFit(5), overflow: 'hidden' }}

@@ -13,7 +13,7 @@ import { getAdvList } from '../../services/advertisement/get_adv';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { pushNamed } from '../../utilities/urls/navigator';
-import { MainBanner, OPENING_PAGE_TEXT, type MainBannerProps } from './carusel_banner';
+import { MainBanner, type MainBannerProps } from './carusel_banner';
 
 // Each page once, in order, with the settings kept for inspection.
 const carouselProps: Record<string, unknown>[] = [];
@@ -95,16 +95,12 @@ describe('MainBanner fetches', () => {
     expect(MainProvider.get().advTypeRequested).toEqual(['3']);
   });
 
-  test('the home form never fetches (the main page does)', async () => {
-    await showBanner(homeForm);
+  test.each([
+    ['the home form (the main page fetches its adverts)', homeForm],
+    ['a strip with neither flag nor clinic type', bareForm],
+  ])('%s fetches nothing', async (_name, form) => {
+    await showBanner(form);
     expect(getAdvListMock).not.toHaveBeenCalled();
-    expect(MainProvider.get().advQueryParams).toEqual({});
-  });
-
-  test('a strip with neither flag nor clinic type only sets the query', async () => {
-    await showBanner(bareForm);
-    expect(getAdvListMock).not.toHaveBeenCalled();
-    expect(MainProvider.get().advQueryParams).toEqual({ is_app: 'true', clinic_type_related: '' });
   });
 });
 
@@ -205,7 +201,7 @@ describe('MainBanner advert tap', () => {
 
   test('a web address shows the waiting message and opens in the default mode', async () => {
     await tap('https://example.org/x');
-    expect(ShowCustomToast).toHaveBeenCalledWith(OPENING_PAGE_TEXT);
+    expect(ShowCustomToast).toHaveBeenCalledWith('درحال بازکردن صفحه ... لطفا منتظر بمانید');
     expect(openAddress).toHaveBeenCalledWith('https://example.org/x', 'default');
   });
 

@@ -5,50 +5,13 @@ import { Suspense, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AdvModel } from '../../models/adv_model/adv_model';
-import { openAddress } from '../../platform/launcher';
-import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
-import { ClinicListProvider } from '../../providers/clinic_list_provider';
-import { MainProvider } from '../../providers/main_provider';
+import { MainProvider, type AdvertForm } from '../../providers/main_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { colors } from '../../utilities/tools/colors';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { pushNamed } from '../../utilities/urls/navigator';
-import { advertLinkAction } from './advert_link';
 import { AdvertStrip } from './advert_strip_loader';
 
-export interface MainBannerProps {
-  isHomePage: boolean;
-  isEmployeeHealth: boolean;
-  /** The clinic type whose adverts are shown when neither flag is set. */
-  clinicTypeId?: string | null;
-}
-
-export const OPENING_PAGE_TEXT = 'درحال بازکردن صفحه ... لطفا منتظر بمانید';
-
-async function fetchAdverts({ isHomePage, isEmployeeHealth, clinicTypeId }: MainBannerProps): Promise<void> {
-  if (isHomePage) return;
-  const main = MainProvider.get();
-  const g = MainProvider.generation();
-  if (isEmployeeHealth && !main.isGetEmployeeHealthAdv) {
-    main.changeAdvQueryParams({ is_app: 'true', is_employee_health: 'true' });
-    await main.getAdv();
-    // Asked for once per run, whatever the outcome.
-    if (MainProvider.isCurrent(g)) MainProvider.get().changeIsGetEmployeeHealthAdv();
-    return;
-  }
-  if (clinicTypeId == null) {
-    main.changeAdvQueryParams({ is_app: 'true', clinic_type_related: '' });
-    return;
-  }
-  if (main.advTypeRequested.includes(clinicTypeId)) return;
-  main.changeAdvQueryParams({ is_app: 'true', clinic_type_related: clinicTypeId });
-  const reply = await main.getAdv();
-  // Only a success counts: a failed type is asked for again the next time a banner of it shows.
-  if (reply.request_status === RequestStatus.success && MainProvider.isCurrent(g)) {
-    MainProvider.get().changeAdvTypeRequested(clinicTypeId);
-  }
-}
+export type MainBannerProps = AdvertForm;
 
 function advertsFor(
   list: readonly AdvModel[],
@@ -58,29 +21,6 @@ function advertsFor(
   if (isEmployeeHealth) return list.filter((a) => a.is_employee_health);
   if (clinicTypeId == null) return [];
   return list.filter((a) => a.clinic_type_related.some((t) => t.id === clinicTypeId));
-}
-
-async function onAdvertTap(advert: AdvModel): Promise<void> {
-  MainProvider.get().changeFullScreenPhotoUrl(advert.image);
-  const action = advertLinkAction(advert.link);
-  switch (action.kind) {
-    case 'web':
-      ShowCustomToast(OPENING_PAGE_TEXT);
-      // A failure is not shown; the waiting message closes by itself.
-      await openAddress(action.address, 'default');
-      return;
-    case 'visitMenu':
-      pushNamed('/visit_menu');
-      return;
-    case 'clinicDetail':
-      ClinicListProvider.get().changeSelectedServiceTypeId(action.serviceTypeId);
-      ClinicDetailProvider.get().changeClinicId(action.clinicId);
-      ClinicDetailProvider.get().changeSelectedServiceTypeId(action.serviceTypeId);
-      pushNamed('/clinic_detail');
-      return;
-    case 'none':
-      return;
-  }
 }
 
 export function MainBanner(props: MainBannerProps) {
@@ -94,7 +34,7 @@ export function MainBanner(props: MainBannerProps) {
     if (started.current) return;
     started.current = true;
     Keyboard.dismiss();
-    void fetchAdverts({ isHomePage, isEmployeeHealth, clinicTypeId });
+    void MainProvider.get().fetchAdverts({ isHomePage, isEmployeeHealth, clinicTypeId });
     // The form is fixed for the banner's life; a later prop change does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -117,7 +57,7 @@ export function MainBanner(props: MainBannerProps) {
 
   return (
     <Suspense fallback={waiting}>
-      <AdvertStrip adverts={adverts} onTap={(advert) => void onAdvertTap(advert)} />
+      <AdvertStrip adverts={adverts} onTap={(advert) => void MainProvider.get().onAdvertTap(advert)} />
     </Suspense>
   );
 }

@@ -105,6 +105,7 @@ export function ProgressButton({
         <Pressable
           testID="progress-button"
           accessibilityRole="button"
+          accessibilityLabel={text}
           accessibilityState={{ disabled: !enabled || isLoading, busy: isLoading }}
           disabled={!enabled || isLoading}
           onPress={() => onPressed?.()}

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  TEXT_FAILURE,
-  TEXT_NO_INTERNET,
-  TEXT_SESSION_ENDED,
-} from '../../services/universal_requests/reply_map';
 import { signOut } from '../../utilities/session';
 import { RequestStatusWidget } from './request_status';
+
+const TEXT_SESSION_ENDED = 'نشست شما به پایان رسیده است. لطفا دوباره وارد شوید';
+const TEXT_NO_INTERNET = 'اینترنت شما وصل نیست';
 
 jest.mock('../../utilities/session', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 
@@ -23,7 +21,7 @@ describe('RequestStatusWidget', () => {
     expect(onRetry).not.toHaveBeenCalled();
   });
 
-  test.each([TEXT_NO_INTERNET, TEXT_FAILURE, `${TEXT_SESSION_ENDED} `, 'خطا'])(
+  test.each([TEXT_NO_INTERNET, 'امکان برقراری ارتباط با سرور نیست', `${TEXT_SESSION_ENDED} `, 'خطا'])(
     '%j gives the plain retry',
     (message) => {
       const onRetry = jest.fn();

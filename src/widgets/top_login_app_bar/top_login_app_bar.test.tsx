@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pop } from '../../utilities/urls/navigator';
-import { STRETCHED_PRODUCT_NAME } from '../starter_app_bar/starter_app_bar';
 import { TopLoginAppBar } from './top_login_app_bar';
 
+const STRETCHED_PRODUCT_NAME = 'زلوارـــــــــــــــــی';
 jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn() }));
 
 test('the product name carries seventeen tatweels before its last letter', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainProvider } from '../../../providers/main_provider';
 import { startCleanForNewUser } from '../../../providers/registry';
-import { EXIT_TEXT, FullScreenPhoto } from './full_screen_photo';
+import { FullScreenPhoto } from './full_screen_photo';
 
 beforeEach(() => startCleanForNewUser());
 
@@ -13,7 +13,7 @@ test('FullScreenPhoto follows the photo address and its exit button clears it', 
   act(() => MainProvider.get().changeFullScreenPhotoUrl('https://img/a.png'));
   expect(screen.getByTestId('full-screen-photo-loading')).toBeTruthy();
 
-  fireEvent.press(screen.getByText(EXIT_TEXT));
+  fireEvent.press(screen.getByText('خروج'));
   expect(MainProvider.get().fullScreenPhotoUrl).toBe('');
   expect(view.toJSON()).toBeNull();
 });

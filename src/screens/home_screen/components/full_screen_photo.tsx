@@ -35,6 +35,7 @@ function Photo({ uri }: { uri: string }) {
         <Pressable
           onPress={close}
           accessibilityRole="button"
+          accessibilityLabel={EXIT_TEXT}
           style={[
             styles.exit,
             {

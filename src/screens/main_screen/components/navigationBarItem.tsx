@@ -23,6 +23,7 @@ export function NavigationBarItem({ index, label, icon, action }: NavigationBarI
     <Pressable
       testID={`navigation-bar-item-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={action}
       android_ripple={{ color: withOpacity(colors.white, 0.3), borderless: true }}

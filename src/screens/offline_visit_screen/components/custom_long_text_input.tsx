@@ -32,6 +32,7 @@ export function CustomLongTextInput(props: CustomLongTextInputProps) {
         </Text>
         <ShowCustomTextFormField
           testID={props.testID}
+          accessibilityLabel={props.title}
           innerPadding={{ left: widthFit(3), right: widthFit(3), top: widthFit(2), bottom: widthFit(2) }}
           value={props.value}
           onChangeText={props.onChangeText}

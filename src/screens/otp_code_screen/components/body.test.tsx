@@ -13,7 +13,8 @@ import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { Body } from './body';
 import { DEVICE_INFO_WAIT_MS } from './check_code';
-import { TEXT_COUNTDOWN_OVER } from './countdown_text';
+
+const TEXT_COUNTDOWN_OVER = 'برای ارسال مجدد کد تایید روی دکمه زیر بزنید';
 
 jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../../utilities/urls/navigator', () => ({ openAlone: jest.fn() }));
@@ -92,6 +93,35 @@ describe('typing the code', () => {
     expect(screen.getByTestId('otp-checking')).toBeTruthy();
     expect(screen.queryByTestId('otp-box-1')).toBeNull();
     await act(async () => answer(wrong));
+  });
+
+  test.each<[string, [number, string][]]>([
+    // name, (box, text arriving at once) in order
+    ['a whole code pasted into the first box', [[1, '123456']]],
+    ['a whole code autofilled into another box', [[3, '123456']]],
+    ['a code with words around it', [[1, 'کد: 123456']]],
+    [
+      'two halves pasted one after the other',
+      [
+        [1, '123'],
+        [4, '456'],
+      ],
+    ],
+    ['digits typed on a Persian keyboard', [...'۱۲۳۴۵۶'].map((d, i): [number, string] => [i + 1, d])],
+    ['a whole code pasted in Persian digits', [[1, '۱۲۳۴۵۶']]],
+  ])('%s is checked as the code 123456', async (_name, edits) => {
+    sendCodeMock.mockResolvedValue(wrong);
+    render(<Body />);
+    for (const [n, text] of edits) fireEvent.changeText(box(n), text);
+    expect(sendCodeMock.mock.calls).toEqual([[{ phone: '09121234567', code: '123456' }]]);
+    await act(async () => {});
+  });
+
+  test('a paste without digits leaves the boxes as they were', () => {
+    render(<Body />);
+    typeDigits('12');
+    fireEvent.changeText(box(3), 'abc');
+    expect(boxTexts()).toEqual(['1', '2', '', '', '', '']);
   });
 
   test('a cleared box takes the code out of the check until it is filled again', () => {

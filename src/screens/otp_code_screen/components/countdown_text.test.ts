@@ -1,4 +1,6 @@
-import { TEXT_COUNTDOWN_LEAD, TEXT_COUNTDOWN_OVER, countdownText } from './countdown_text';
+import { countdownText } from './countdown_text';
+
+const TEXT_COUNTDOWN_LEAD = 'کد پیامک شده است تا ارسال مجدد کد تایید:    ';
 
 test.each([
   [300, '5:00'],
@@ -12,6 +14,6 @@ test.each([
 });
 
 test('at 0 the line asks for the resend button', () => {
-  expect(countdownText(0)).toBe(TEXT_COUNTDOWN_OVER);
+  expect(countdownText(0)).toBe('برای ارسال مجدد کد تایید روی دکمه زیر بزنید');
   expect(TEXT_COUNTDOWN_LEAD).toBe('کد پیامک شده است تا ارسال مجدد کد تایید:    ');
 });

@@ -1,5 +1,6 @@
-// The six one-digit boxes of the code. Typing a digit moves on to the next box, clearing one moves
-// back; once all six hold a digit the code is checked.
+// The six one-digit boxes of the code. Typing a digit moves on to the next box, clearing one (or
+// Backspace in an empty one) moves back; a pasted or autofilled code fills the boxes at once. Once all
+// six hold a digit the code is checked.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -49,6 +50,26 @@ export function OTPForm({ onOTPDigitTap }: { onOTPDigitTap: () => void }) {
     void checkCode(code);
   };
 
+  /** A pasted code: a whole one fills every box, a part fills the boxes from this one on. */
+  const onBoxPaste = (index: number, text: string) => {
+    let digits = text.replace(/[^0-9]/g, '');
+    const held = texts.current[index];
+    // A whole code pasted beside the box's own digit: that digit is not part of it.
+    if (digits.length > CODE_LENGTH && held !== '') {
+      if (digits.startsWith(held)) digits = digits.slice(held.length);
+      else if (digits.endsWith(held)) digits = digits.slice(0, -held.length);
+    }
+    if (digits.length === 0) return;
+    const from = digits.length >= CODE_LENGTH ? 0 : index;
+    texts.current = texts.current.map((t, i) =>
+      i >= from && i - from < digits.length ? digits[i - from] : t,
+    );
+    setShown(texts.current);
+    const next = boxes.current[Math.min(from + digits.length, CODE_LENGTH - 1)];
+    next?.focus();
+    calculatePinLength(next);
+  };
+
   const onBoxChange = (index: number, text: string) => {
     texts.current = texts.current.map((t, i) => (i === index ? text : t));
     setShown(texts.current);
@@ -64,6 +85,7 @@ export function OTPForm({ onOTPDigitTap }: { onOTPDigitTap: () => void }) {
         <CustomPinTextForm
           key={index}
           testID={`otp-box-${index + 1}`}
+          accessibilityLabel={`رقم ${index + 1} کد تایید`}
           inputRef={(box) => {
             boxes.current[index] = box;
           }}
@@ -71,6 +93,8 @@ export function OTPForm({ onOTPDigitTap }: { onOTPDigitTap: () => void }) {
           value={text}
           onChangeText={() => {}}
           onChange={(next) => onBoxChange(index, next)}
+          onPaste={(pasted) => onBoxPaste(index, pasted)}
+          onBackspaceWhenEmpty={() => boxes.current[index - 1]?.focus()}
           onTap={onOTPDigitTap}
         />
       ))}

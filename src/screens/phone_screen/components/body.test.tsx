@@ -11,8 +11,8 @@ import { colors } from '../../../utilities/tools/colors';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { pushNamed } from '../../../utilities/urls/navigator';
 import { Body } from './body';
-import { TEXT_NO_LEADING_ZERO, TEXT_WRONG_NUMBER } from './phone_number_input';
-import { RULES_LINK_TEXT, TEXT_RULES_NOT_OPENED } from './rule_accept';
+
+const TEXT_WRONG_NUMBER = 'لطفا شماره همراه را به درستی وارد کنید';
 
 jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../../utilities/urls/navigator', () => ({ pushNamed: jest.fn() }));
@@ -67,8 +67,15 @@ describe('judging the number as it is typed', () => {
     // name, typed, outline, check icon, message
     ['ten digits starting 09', '0912123456', colors.redAccent, false, null],
     ['eleven digits 09…', '09121234567', colors.green, true, null],
+    ['eleven Persian digits ۰۹…', '۰۹۱۲۱۲۳۴۵۶۷', colors.green, true, null],
     ['eleven digits 08…', '08121234567', colors.redAccent, false, TEXT_WRONG_NUMBER],
-    ['eleven digits 9…', '91212345678', colors.redAccent, false, TEXT_NO_LEADING_ZERO],
+    [
+      'eleven digits 9…',
+      '91212345678',
+      colors.redAccent,
+      false,
+      'لطفا شماره همراه را با صفر ابتدا وارد کنید',
+    ],
   ])('%s', (_name, typed, border, check, message) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderBody();
@@ -175,11 +182,11 @@ describe('sending the number', () => {
 
 test.each([
   [true, null],
-  [false, TEXT_RULES_NOT_OPENED],
+  [false, 'مشکلی در بازکردن صفحه قوانین و مقررات رخ داده است'],
 ])('the rules link opens the rules address (opened: %s)', async (opened, message) => {
   jest.mocked(openAddress).mockResolvedValue(opened);
   renderBody();
-  await act(async () => fireEvent.press(screen.getByText(RULES_LINK_TEXT)));
+  await act(async () => fireEvent.press(screen.getByText('قوانین و مقررات زلواری')));
   expect(openAddress).toHaveBeenCalledWith('https://zelvari.ir/privacy-policy/', 'default');
   if (message) expect(toast).toHaveBeenCalledWith(message);
   else expect(toast).not.toHaveBeenCalled();

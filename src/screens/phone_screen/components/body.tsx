@@ -11,6 +11,7 @@ import { useSetSize } from '../../../utilities/tools/sizes';
 import {
   ShowCustomTextFormField,
   digitsOnly,
+  latinDigits,
   lengthLimit,
 } from '../../../widgets/custom_text_form_field/show_custom_text_form_field';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
@@ -22,7 +23,8 @@ import { Icon } from '../../../widgets/icon/icon';
 
 export const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
 
-const PHONE_FILTERS = [digitsOnly(), lengthLimit(11)];
+// A Persian keyboard types ۰–۹, which count as the digits they are.
+const PHONE_FILTERS = [latinDigits(), digitsOnly(), lengthLimit(11)];
 
 export function Body() {
   const { widthFit, heightResponsible } = useSetSize();
@@ -61,6 +63,7 @@ export function Body() {
         <SignInHeader prompt={PHONE_PROMPT} />
         <ShowCustomTextFormField
           testID="phone-field"
+          accessibilityLabel="شماره موبایل"
           width={widthFit(85)}
           value={text}
           onChangeText={setText}
@@ -88,7 +91,7 @@ export function Body() {
           textDirection="ltr"
           onTap={scrollAboveKeyboard}
           leadingIcon={
-            <View style={{ paddingHorizontal: widthFit(3) }}>
+            <View testID="phone-icon" style={{ paddingHorizontal: widthFit(3) }}>
               <Icon icon={faPhone} size={widthFit(5)} color={colors.grey} />
             </View>
           }

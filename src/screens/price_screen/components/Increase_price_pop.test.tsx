@@ -8,7 +8,7 @@ import { startCleanForNewUser } from '../../../providers/registry';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { pop } from '../../../utilities/urls/navigator';
 import { IncreasePriceCloseBtn } from './increase_price_close_btn';
-import { BILLING_NOT_OPENED_TEXT, IncreasePricePopUp } from './Increase_price_pop';
+import { IncreasePricePopUp } from './Increase_price_pop';
 
 jest.mock('../../../platform/launcher', () => ({ openAddress: jest.fn() }));
 jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
@@ -34,7 +34,7 @@ describe('IncreasePricePopUp', () => {
 
   test.each([
     ['opened', true, []],
-    ['refused', false, [[BILLING_NOT_OPENED_TEXT]]],
+    ['refused', false, [['صفحه پرداخت باز نشد']]],
   ])('"پرداخت" asks for the billing page outside the app; %s', async (_name, opened, messages) => {
     launch.mockResolvedValue(opened);
     render(<IncreasePricePopUp />);

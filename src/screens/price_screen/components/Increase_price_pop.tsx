@@ -9,7 +9,7 @@ import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { UniversalFunctions } from '../../../utilities/tools/universal_function';
+import { groupedAmount } from '../../../utilities/tools/universal_function';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 
 export const BILLING_NOT_OPENED_TEXT = 'صفحه پرداخت باز نشد';
@@ -48,7 +48,7 @@ export function IncreasePricePopUp() {
       </Text>
       <View style={styles.balanceRow}>
         <Text style={[font(true), { color: ink50, fontSize: widthFit(4) }]}>
-          {`${UniversalFunctions.InsertDilimiter(String(wallet))} تومان`}
+          {`${groupedAmount(wallet)} تومان`}
         </Text>
         <Text style={[font(true), styles.rtl, { color: ink50, fontSize: widthFit(4) }]}>موجودی فعلی</Text>
       </View>

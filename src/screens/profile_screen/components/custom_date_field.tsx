@@ -2,7 +2,7 @@
 // opens the Jalali picker and stores the picked day as its local midnight.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProfileProvider } from '../../../providers/profile_provider';
+import { BIRTH_DATE_FIRST, ProfileProvider } from '../../../providers/profile_provider';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import {
@@ -10,17 +10,14 @@ import {
   jalaliFullDateOf,
   jalaliToGregorianLocalDate,
   todayJalali,
-  type JalaliDate,
 } from '../../../utilities/tools/jalali';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { tealCard } from '../../../widgets/custom_text_input/card_look';
 import { showJalaliDatePicker } from '../../../widgets/jalali_date_picker/jalali_date_picker';
 
-const FIRST_DATE: JalaliDate = { jy: 1300, jm: 1, jd: 1 };
-
 export async function pickBirthDate(): Promise<void> {
   const picked = await showJalaliDatePicker({
-    firstDate: FIRST_DATE,
+    firstDate: BIRTH_DATE_FIRST,
     initialDate: todayJalali(),
     lastDate: datePickerLastDate(),
   });
@@ -31,6 +28,7 @@ export async function pickBirthDate(): Promise<void> {
 export function CustomDateField({ title }: { title: string }) {
   const { widthFit } = useSetSize();
   const birthDate = ProfileProvider.use((s) => s.birthDate);
+  const shown = birthDate === null ? '' : jalaliFullDateOf(birthDate);
   return (
     <View style={{ marginTop: widthFit(4.5) }}>
       <View
@@ -43,6 +41,8 @@ export function CustomDateField({ title }: { title: string }) {
         <Pressable
           testID="birth-date-box"
           accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityValue={{ text: shown }}
           onPress={() => void pickBirthDate()}
           style={[
             styles.box,
@@ -55,7 +55,7 @@ export function CustomDateField({ title }: { title: string }) {
           ]}
         >
           <Text numberOfLines={1} style={[font(), styles.date, { fontSize: widthFit(4) }]}>
-            {birthDate === null ? '' : jalaliFullDateOf(birthDate)}
+            {shown}
           </Text>
         </Pressable>
         <Text style={[font(true), styles.title, { fontSize: widthFit(3.5) }]}>{title}</Text>

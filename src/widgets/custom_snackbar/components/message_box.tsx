@@ -127,6 +127,8 @@ export function MessageBox({ holder, dragHandlers }: MessageBoxProps) {
   return (
     <Animated.View
       pointerEvents="box-none"
+      // Screen readers read each message out as it appears.
+      accessibilityLiveRegion="polite"
       style={[{ position: 'absolute', width: screenWidth, alignItems: 'center' }, stripStyle]}
     >
       {box}

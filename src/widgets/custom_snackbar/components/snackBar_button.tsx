@@ -23,6 +23,7 @@ export function SnackBarButton({ holder, title, color, onPressed }: SnackBarButt
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={press}
       android_ripple={{ color: withOpacity(colors.white, 0.3) }}
       style={{

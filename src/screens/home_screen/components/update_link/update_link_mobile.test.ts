@@ -4,7 +4,9 @@ import { openAddress } from '../../../../platform/launcher';
 import { HomeProvider } from '../../../../providers/home_provider';
 import { startCleanForNewUser } from '../../../../providers/registry';
 import { ShowCustomToast } from '../../../../utilities/tools/customToast';
-import { UPDATE_LINK_FAILED_TEXT, openUpdateLink } from './update_link_mobile';
+import { openUpdateLink } from './update_link_mobile';
+
+const UPDATE_LINK_FAILED_TEXT = 'مشکلی در بازکردن صفحه دانلود به روزرسانی داده است';
 
 jest.mock('../../../../platform/launcher', () => ({ openAddress: jest.fn() }));
 jest.mock('../../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));

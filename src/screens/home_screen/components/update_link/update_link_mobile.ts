@@ -4,7 +4,7 @@ import { openAddress } from '../../../../platform/launcher';
 import { HomeProvider } from '../../../../providers/home_provider';
 import { ShowCustomToast } from '../../../../utilities/tools/customToast';
 
-export const UPDATE_LINK_FAILED_TEXT = 'مشکلی در بازکردن صفحه دانلود به روزرسانی رخ داده است';
+export const UPDATE_LINK_FAILED_TEXT = 'مشکلی در بازکردن صفحه دانلود به روزرسانی داده است';
 
 /** The link when it is an http(s) address with a host; it comes from the server, so nothing else opens. */
 export function downloadAddress(link: string | null | undefined): string | null {
