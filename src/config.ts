@@ -71,6 +71,12 @@ export const config = {
   /** Scanned VIP codes are links; the code follows this prefix. */
   vipCodeLinkPrefix: text(process.env.EXPO_PUBLIC_VIP_CODE_LINK_PREFIX, 'https://zelvari.ir/d?code='),
 
+  /** The occupational-medicine clinic's street address, in the periodic examination's note. */
+  clinicAddress: text(
+    process.env.EXPO_PUBLIC_CLINIC_ADDRESS,
+    'تهران، خیابان ولیعصر، نرسیده به میدان ونک، پلاک ۲۴۱۲،',
+  ),
+
   supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '02191300000'),
   supportMail: text(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'support@zelvari.ir'),
 

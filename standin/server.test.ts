@@ -22,7 +22,7 @@ import { TicketListModel } from '../src/models/ticket_model/ticket_model';
 import { UserDetailModel } from '../src/models/user_model/user_detail_model';
 import { UserModel } from '../src/models/user_model/user_model';
 import { clinics } from './data/catalog';
-import { DEMO_PHONE } from './data/users';
+import { DEMO_PHONE, MANAGER_PHONE } from './data/users';
 import { startStandin, type Standin } from './server';
 
 type Json = Record<string, any>;
@@ -217,6 +217,24 @@ describe('lists', () => {
     });
   });
 
+  it('lists filed examinations with their files, and keeps management orders to managers', async () => {
+    const token = await signIn();
+    const voice = Buffer.from('....ftypM4A recording');
+    const filed = multipart({ type: 'BACK_TO_WORK', date: '2025-3-5', disease_des: ' ' }, [
+      { field: 'disease_voice', fileName: 'rec.m4a', bytes: voice },
+    ]);
+    expect((await call('POST', '/v1/examine/', { token, form: filed })).status).toBe(201);
+    const listed = (await call('GET', '/v1/examine/?page=1', { token })).body.results;
+    expect(listed).toEqual([
+      expect.objectContaining({ type: 'BACK_TO_WORK', date: '2025-3-5', disease_des: ' ', image: null }),
+    ]);
+    expect((await call('GET', listed[0].disease_voice)).raw).toEqual(voice);
+
+    const orders = (t: string) => call('GET', '/v1/ticket/?is_manager_section=True&page=1', { token: t });
+    expect((await orders(token)).status).toBe(403);
+    expect((await orders(await signIn(MANAGER_PHONE))).status).toBe(200);
+  });
+
   // Every record the stand-in serves must read with the app's own readers.
   it('serves only records that the app can read', async () => {
     const token = await signIn();
@@ -228,10 +246,10 @@ describe('lists', () => {
         failures.push(`${where}: ${(error as Error).message}`);
       }
     };
-    const readAll = async (path: string, read: (row: unknown) => unknown) => {
+    const readAll = async (path: string, read: (row: unknown) => unknown, as = token) => {
       let next: string | null = path;
       while (next) {
-        const reply = await call('GET', next, { token });
+        const reply = await call('GET', next, { token: as });
         if (reply.status !== 200) failures.push(`${next}: status ${reply.status}`);
         for (const row of reply.body.results ?? []) check(next, () => read(row));
         next = reply.body.next ?? null;
@@ -257,9 +275,14 @@ describe('lists', () => {
       ['/v1/drug_request/', DrugRequestModel.fromJson],
       ['/v1/medical_record/', MedicalRecordModel.fromJson],
       ['/v1/ticket/?is_manager_section=False', TicketListModel.fromJson],
-      ['/v1/ticket/?is_manager_section=True', TicketListModel.fromJson],
     ];
     for (const [path, read] of table) await readAll(path, read);
+    // Management orders answer only a manager.
+    await readAll(
+      '/v1/ticket/?is_manager_section=True',
+      TicketListModel.fromJson,
+      await signIn(MANAGER_PHONE),
+    );
 
     const tickets = (await call('GET', '/v1/ticket/', { token })).body.results;
     for (const t of tickets)

@@ -1,5 +1,9 @@
 import type { Flow } from '../harness/flow';
+import { discoveryFlows } from './discovery.flow';
+import { bookingFlows } from './booking.flow';
+import { discountFlows } from './discount.flow';
 import { firstScreenFlows } from './first_screen.flow';
+import { healthFlows } from './health.flow';
 import { homeFlows } from './home.flow';
 import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
@@ -14,5 +18,9 @@ export const allFlows: Flow[] = [
   ...profileWalletFlows,
   ...navigationFlows,
   ...robustFlows,
+  ...discoveryFlows,
+  ...bookingFlows,
+  ...discountFlows,
+  ...healthFlows,
   ...firstScreenFlows,
 ];

@@ -18,11 +18,13 @@ export async function tokenFor(standin: Standin, phone: string): Promise<string>
   return reply.key;
 }
 
+export const MANAGER_PHONE = '09123333333';
+
 /** Browser storage of a signed-in user, as the app keeps it. */
 export async function signedInStorage(
   standin: Standin,
   phone: string,
-  user: { firstName: string; lastName: string; wallet: number },
+  user: { firstName: string; lastName: string; wallet?: number; isManager?: boolean },
 ): Promise<Record<string, string>> {
   return {
     'secure:token': await tokenFor(standin, phone),
@@ -30,9 +32,9 @@ export async function signedInStorage(
     firstName: JSON.stringify(user.firstName),
     lastName: JSON.stringify(user.lastName),
     phone: JSON.stringify(Number(phone)),
-    wallet: JSON.stringify(user.wallet),
+    wallet: JSON.stringify(user.wallet ?? 0),
     isMale: 'false',
-    isManager: 'false',
+    isManager: String(user.isManager ?? false),
     vipExpireDate: JSON.stringify(''),
     profileImage: JSON.stringify(''),
   };

@@ -2,7 +2,7 @@
 // written to the cache first.
 import { File, Paths } from 'expo-file-system';
 
-import type { FormBody } from './http_types';
+import type { FormBody, FormPayload } from './http_types';
 
 let counter = 0;
 
@@ -16,7 +16,7 @@ function fileUriFor(bytes: Uint8Array, path: string): string {
   return file.uri;
 }
 
-export function buildFormData(form: FormBody): FormData {
+function buildFormData(form: FormBody): FormData {
   const data = new FormData();
   for (const [name, value] of form.fields) data.append(name, value);
   for (const part of form.files) {
@@ -28,4 +28,8 @@ export function buildFormData(form: FormBody): FormData {
     data.append(part.field, file as unknown as Blob);
   }
   return data;
+}
+
+export function buildFormBody(form: FormBody): FormPayload {
+  return { body: buildFormData(form) };
 }

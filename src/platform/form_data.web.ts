@@ -1,13 +1,8 @@
-// The browser builds the multipart body from Blobs of the bytes in memory.
-import type { FormBody } from './http_types';
+// The browser sends the body built in memory, so its content type and length are known up front.
+import type { FormBody, FormPayload } from './http_types';
+import { encodeMultipart } from './multipart_body';
 
-export function buildFormData(form: FormBody): FormData {
-  const data = new FormData();
-  for (const [name, value] of form.fields) data.append(name, value);
-  for (const part of form.files) {
-    const blob = new Blob([part.bytes as BlobPart], { type: 'application/octet-stream' });
-    if (part.fileName !== null) data.append(part.field, blob, part.fileName);
-    else data.append(part.field, blob);
-  }
-  return data;
+export function buildFormBody(form: FormBody): FormPayload {
+  const { bytes, contentType } = encodeMultipart(form);
+  return { body: bytes, contentType, total: bytes.length };
 }

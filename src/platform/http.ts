@@ -1,5 +1,5 @@
 // HTTP client over XMLHttpRequest, which both React Native and the browser provide with upload events.
-import { buildFormData } from './form_data';
+import { buildFormBody } from './form_data';
 import { HttpFailure, type HttpReply, type HttpRequest } from './http_types';
 
 export * from './http_types';
@@ -9,10 +9,12 @@ const HEADERS_RECEIVED = 2;
 export function sendHttp(request: HttpRequest): Promise<HttpReply> {
   return new Promise<HttpReply>((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    const payload = request.form ? buildFormBody(request.form) : undefined;
+    const onProgress = payload ? request.onUploadProgress : undefined;
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let lastSent = -1;
-    let lastTotal = 0;
+    let total = payload?.total ?? 0;
 
     const finish = (outcome: () => void) => {
       if (settled) return;
@@ -27,35 +29,40 @@ export function sendHttp(request: HttpRequest): Promise<HttpReply> {
         xhr.abort();
       }, ms);
     };
-    const report = (sent: number, total: number) => {
-      if (!request.onUploadProgress || sent === lastSent) return;
+    const report = (sent: number) => {
+      if (!onProgress || sent <= lastSent) return;
       lastSent = sent;
-      lastTotal = total;
-      request.onUploadProgress(sent, total);
+      onProgress(sent, total);
+    };
+    // Once the reply has begun the whole body is gone, so the count ends at the total even where the
+    // platform reports no last upload event.
+    const uploaded = () => {
+      if (total > 0) report(total);
     };
 
     xhr.open(request.method, request.url, true);
     xhr.responseType = 'arraybuffer';
     for (const [name, value] of Object.entries(request.headers)) {
       // A multipart body brings its own content type with the boundary.
-      if (request.form && name.toLowerCase() === 'content-type') continue;
+      if (payload && name.toLowerCase() === 'content-type') continue;
       xhr.setRequestHeader(name, value);
     }
-    if (request.form && request.onUploadProgress) {
+    if (payload?.contentType) xhr.setRequestHeader('Content-Type', payload.contentType);
+    if (onProgress) {
       xhr.upload.onprogress = (event) => {
-        if (event.lengthComputable) report(event.loaded, event.total);
+        if (!event.lengthComputable) return;
+        if (total === 0) total = event.total;
+        report(Math.min(event.loaded, total));
       };
-      xhr.upload.onload = () => {
-        if (lastTotal > 0) report(lastTotal, lastTotal);
-      };
+      xhr.upload.onload = uploaded;
     }
     xhr.onreadystatechange = () => {
-      if (xhr.readyState === HEADERS_RECEIVED && request.timeoutCovers === 'head') {
-        if (request.form && request.onUploadProgress && lastTotal > 0) report(lastTotal, lastTotal);
-        arm(request.bodyTimeoutMs ?? request.timeoutMs);
-      }
+      if (xhr.readyState !== HEADERS_RECEIVED) return;
+      uploaded();
+      if (request.timeoutCovers === 'head') arm(request.bodyTimeoutMs ?? request.timeoutMs);
     };
     xhr.onload = () => {
+      uploaded();
       const body = xhr.response instanceof ArrayBuffer ? new Uint8Array(xhr.response) : new Uint8Array();
       finish(() => resolve({ status: xhr.status, body }));
     };
@@ -64,7 +71,7 @@ export function sendHttp(request: HttpRequest): Promise<HttpReply> {
 
     arm(request.timeoutMs);
     try {
-      xhr.send(request.form ? (buildFormData(request.form) as unknown as XMLHttpRequestBodyInit) : null);
+      xhr.send(payload ? (payload.body as XMLHttpRequestBodyInit) : null);
     } catch {
       finish(() => reject(new HttpFailure('network', 'could not send')));
     }

@@ -1,32 +1,17 @@
-// The HTTP client for tests under Node: the same contract as the device client, over node:http, with
-// the multipart body encoded by Node's own FormData.
+// The HTTP client for tests under Node: the same contract as the device client, over node:http.
 import * as http from 'node:http';
 import * as https from 'node:https';
 
-import { HttpFailure, type FormBody, type HttpReply, type HttpRequest } from './http_types';
+import { HttpFailure, type HttpReply, type HttpRequest } from './http_types';
+import { encodeMultipart } from './multipart_body';
 
 export * from './http_types';
 
 const CHUNK = 16 * 1024;
 const MAX_REDIRECTS = 5;
 
-async function encodeForm(form: FormBody): Promise<{ bytes: Uint8Array; contentType: string }> {
-  const data = new FormData();
-  for (const [name, value] of form.fields) data.append(name, value);
-  for (const part of form.files) {
-    const blob = new Blob([part.bytes as BlobPart], { type: 'application/octet-stream' });
-    if (part.fileName !== null) data.append(part.field, blob, part.fileName);
-    else data.append(part.field, blob);
-  }
-  const encoded = new Request('http://127.0.0.1/', { method: 'POST', body: data });
-  return {
-    bytes: new Uint8Array(await encoded.arrayBuffer()),
-    contentType: encoded.headers.get('content-type') ?? 'multipart/form-data',
-  };
-}
-
 export async function sendHttp(request: HttpRequest, redirects = 0): Promise<HttpReply> {
-  const body = request.form ? await encodeForm(request.form) : undefined;
+  const body = request.form ? encodeMultipart(request.form) : undefined;
   const url = new URL(request.url);
   const transport = url.protocol === 'https:' ? https : http;
   const headers: Record<string, string | number> = {};

@@ -35,6 +35,15 @@ export interface HttpRequest {
   onUploadProgress?: (sent: number, total: number) => void;
 }
 
+/** A form body as the platform's XMLHttpRequest sends it. */
+export interface FormPayload {
+  body: unknown;
+  /** Set when the body was built here; otherwise the platform names it with its boundary. */
+  contentType?: string;
+  /** The body's length, when it is known before sending. */
+  total?: number;
+}
+
 export interface HttpReply {
   status: number;
   body: Uint8Array;

@@ -1,4 +1,5 @@
 import { clinicTypeRow } from '../models/__fixtures__/rows';
+import { ClinicTypeModel } from '../models/clinic_type_model/clinic_type_model';
 import { getClinicTypeList } from '../services/clinic_type/get_clinic_type';
 import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { ClinicTypeProvider } from './clinic_type_provider';
@@ -50,4 +51,33 @@ describe('getClinicType', () => {
     expect(s.clinicTypeList).toEqual([]);
     expect(s.clinicTypeRequestStatus).toBe(RequestStatus.noStarted);
   });
+});
+
+test('the reset clears the clinic types and the discount state, but not the scanner flag', () => {
+  ClinicTypeProvider.set({
+    clinicTypeList: [ClinicTypeModel.fromJson(clinicTypeRow)],
+    snapMsg: 'x',
+    discountSnapMsg: 'y',
+    discountPageNo: null,
+    discountQueryParams: { page: '3' },
+    discountListRequestStatus: RequestStatus.error,
+    vipCodeRequestStatus: RequestStatus.success,
+    isManager: true,
+    isScannerOpen: true,
+  });
+  ClinicTypeProvider.get().resetProviderVariable();
+  const s = ClinicTypeProvider.get();
+  expect([s.clinicTypeList, s.snapMsg, s.discountSnapMsg, s.discountPageNo, s.discountQueryParams]).toEqual([
+    [],
+    '',
+    '',
+    1,
+    {},
+  ]);
+  expect([s.discountListRequestStatus, s.vipCodeRequestStatus, s.isManager, s.isScannerOpen]).toEqual([
+    RequestStatus.noStarted,
+    RequestStatus.noStarted,
+    false,
+    true,
+  ]);
 });

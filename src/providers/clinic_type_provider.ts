@@ -1,38 +1,29 @@
-// The clinic-type holder: the clinic types of the first discovery menu, and the state of the discount
-// list and the VIP-code entry, which its reset clears along with the clinic types.
+// The clinic-type holder: the clinic types of the first discovery menu, and, in a half of its own
+// (clinic_type_discounts.ts), the discount list and the VIP-code entry, which its reset clears along
+// with the clinic types.
 import { ClinicTypeModel } from '../models/clinic_type_model/clinic_type_model';
-import type { DiscountModel } from '../models/discount_model/discount_model';
 import { readResults } from '../models/reading';
 import { getClinicTypeList } from '../services/clinic_type/get_clinic_type';
-import type { QueryMap } from '../services/universal_requests/query_string';
 import type { ReplyMap } from '../services/universal_requests/reply_map';
+import { discountHalf, type ClinicTypeDiscountHalf } from './clinic_type_discounts';
 import { defineHolder, type Holder } from './registry';
 import { runRequest } from './tools/run_request';
 import { RequestStatus } from './utilities/enums';
 
-export interface ClinicTypeState {
+export interface ClinicTypeState extends ClinicTypeDiscountHalf {
   // ---- Clinic types
   clinicTypeRequestStatus: RequestStatus;
   /** The `detail` of the clinic-type request and of the VIP-code request. */
   snapMsg: string;
   clinicTypeList: readonly ClinicTypeModel[];
-
-  // ---- Discounts and the VIP code
-  discountListRequestStatus: RequestStatus;
-  vipCodeRequestStatus: RequestStatus;
-  discountSnapMsg: string;
-  discountList: readonly DiscountModel[];
-  /** The next discount page; null once the last one has arrived. */
-  discountPageNo: number | null;
-  discountQueryParams: QueryMap;
   /** Set by the employee-health page for a manager, and read there. */
   isManager: boolean;
-  isScannerOpen: boolean;
 
   // ---- Clinic types: setters and request
   changeClinicTypeRequestStatus(status: RequestStatus): void;
   changeSnapMsg(message: string): void;
   changeClinicTypeList(list: readonly ClinicTypeModel[]): void;
+  changeIsManager(value: boolean): void;
   getClinicType(): Promise<ReplyMap>;
 
   /** The clinic-type page's reset: the clinic types and every discount value but the scanner flag. */
@@ -41,23 +32,16 @@ export interface ClinicTypeState {
 
 export const ClinicTypeProvider: Holder<ClinicTypeState> = defineHolder<ClinicTypeState>(
   'ClinicTypeProvider',
-  (set) => ({
+  (set, get) => ({
     clinicTypeRequestStatus: RequestStatus.noStarted,
     snapMsg: '',
     clinicTypeList: [],
-
-    discountListRequestStatus: RequestStatus.noStarted,
-    vipCodeRequestStatus: RequestStatus.noStarted,
-    discountSnapMsg: '',
-    discountList: [],
-    discountPageNo: 1,
-    discountQueryParams: {},
     isManager: false,
-    isScannerOpen: false,
 
     changeClinicTypeRequestStatus: (clinicTypeRequestStatus) => set({ clinicTypeRequestStatus }),
     changeSnapMsg: (snapMsg) => set({ snapMsg }),
     changeClinicTypeList: (clinicTypeList) => set({ clinicTypeList }),
+    changeIsManager: (isManager) => set({ isManager }),
 
     getClinicType: () =>
       runRequest(ClinicTypeProvider, {
@@ -74,15 +58,13 @@ export const ClinicTypeProvider: Holder<ClinicTypeState> = defineHolder<ClinicTy
         clinicTypeList: [],
         clinicTypeRequestStatus: RequestStatus.noStarted,
         snapMsg: '',
-        discountList: [],
-        discountListRequestStatus: RequestStatus.noStarted,
-        vipCodeRequestStatus: RequestStatus.noStarted,
-        discountPageNo: 1,
-        discountSnapMsg: '',
-        discountQueryParams: {},
         isManager: false,
       });
+      get().resetDiscountListVariable();
     },
+
+    // ---- Discounts and the VIP code
+    ...discountHalf(set, get, () => ClinicTypeProvider),
   }),
   // Part of the signed-in user's session: started clean at every sign-in and sign-out.
   { userScoped: true },

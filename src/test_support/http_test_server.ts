@@ -23,9 +23,19 @@ export interface Received {
 export interface Answer {
   status: number;
   body?: string | Buffer | object;
+  /** Before the reply's head goes out. */
   delayMs?: number;
+  /** Between the reply's head and its body. */
+  bodyDelayMs?: number;
+  /** Bytes of the body that go out with the head, before that delay. */
+  bodyBytesWithHead?: number;
   headers?: Record<string, string>;
+  /** Close the connection without a reply. */
+  drop?: boolean;
 }
+
+/** A blank page served on the server's own origin. */
+export const BLANK_PAGE = '/__blank';
 
 export type Responder = (request: Received) => Answer;
 
@@ -42,13 +52,20 @@ function readMultipart(
   return new Promise((resolve, reject) => {
     const fields: [string, string][] = [];
     const files: ReceivedFile[] = [];
-    const parser = busboy({ headers: req.headers });
-    parser.on('field', (name, value) => fields.push([name, value]));
+    // Names and file names arrive as UTF-8, as the REST server reads them; busboy reports an empty name
+    // as none.
+    const parser = busboy({ headers: req.headers, defParamCharset: 'utf8' });
+    parser.on('field', (name, value) => fields.push([name ?? '', value]));
     parser.on('file', (field, stream, info) => {
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('end', () =>
-        files.push({ field, fileName: info.filename, mimeType: info.mimeType, bytes: Buffer.concat(chunks) }),
+        files.push({
+          field: field ?? '',
+          fileName: info.filename,
+          mimeType: info.mimeType,
+          bytes: Buffer.concat(chunks),
+        }),
       );
     });
     parser.on('close', () => resolve({ fields, files }));
@@ -72,18 +89,43 @@ export async function startTestServer(): Promise<TestServer> {
       headers: req.headers,
       ...parts,
     };
+    // A page of this origin for a browser whose client is under test, and what the browser asks beside.
+    if (request.path === BLANK_PAGE || request.path === '/favicon.ico') {
+      const isPage = request.path === BLANK_PAGE;
+      res.writeHead(isPage ? 200 : 404, { 'Content-Type': 'text/html' }).end(isPage ? '<!doctype html>' : '');
+      return;
+    }
     received.push(request);
     const answer = responder(request);
     const send = () => {
       if (res.destroyed) return;
-      const body =
+      if (answer.drop) {
+        req.socket.destroy();
+        return;
+      }
+      const body = Buffer.from(
         answer.body === undefined
           ? ''
           : typeof answer.body === 'string' || Buffer.isBuffer(answer.body)
             ? answer.body
-            : JSON.stringify(answer.body);
-      res.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8', ...answer.headers });
-      res.end(body);
+            : JSON.stringify(answer.body),
+      );
+      res.writeHead(answer.status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': body.length,
+        ...answer.headers,
+      });
+      if (!answer.bodyDelayMs) {
+        res.end(body);
+        return;
+      }
+      // The head (with the first bytes, if asked) leaves now; the rest of the body later.
+      const early = answer.bodyBytesWithHead ?? 0;
+      if (early > 0) res.write(body.subarray(0, early));
+      else res.flushHeaders();
+      setTimeout(() => {
+        if (!res.destroyed) res.end(body.subarray(early));
+      }, answer.bodyDelayMs).unref();
     };
     if (answer.delayMs) setTimeout(send, answer.delayMs).unref();
     else send();

@@ -1,7 +1,7 @@
 // Drug requests, medical records and examinations.
 
 import { nowIso } from '../data/dates';
-import type { DrugRequest } from '../data/types';
+import type { DrugRequest, Submission } from '../data/types';
 import { drugRequestJson, medicalRecordJson } from '../json';
 import {
   bad,
@@ -30,6 +30,25 @@ const ACTIVE = new Set([
   'SENDDING',
 ]);
 const CANCELLABLE = new Set(['PENDDING', 'DRUGSTORERES', 'CUSTOMERRES']);
+/** A filed examination as the list gives it back: its fields and the addresses of its files. */
+function examineJson(e: Submission): Record<string, unknown> {
+  const value = (name: string) => e.fields.find(([k]) => k === name)?.[1] ?? null;
+  const file = (name: string) =>
+    e.files.find((f) => f.startsWith(`${name}=`))?.slice(name.length + 1) ?? null;
+  return {
+    id: e.id,
+    created: e.created,
+    type: value('type'),
+    date: value('date'),
+    disease_des: value('disease_des'),
+    certifier_name: value('certifier_name'),
+    certifier_medical_system_no: value('certifier_medical_system_no'),
+    certifier_specialty: value('certifier_specialty'),
+    image: file('image'),
+    disease_voice: file('disease_voice'),
+  };
+}
+
 const EXAMINE_TYPES = new Set(['PERIODIC_HIRING', 'WHEN_HIRING', 'BACK_TO_WORK']);
 
 export const healthRoutes: Route[] = [
@@ -93,6 +112,12 @@ export const healthRoutes: Route[] = [
     path: /^\/v1\/medical_record\/$/,
     auth: true,
     handle: (ctx) => paged(ctx, me(ctx).history.medicalRecords, PAGE, medicalRecordJson),
+  },
+  {
+    method: 'GET',
+    path: /^\/v1\/examine\/$/,
+    auth: true,
+    handle: (ctx) => paged(ctx, me(ctx).examines, PAGE, examineJson),
   },
   {
     method: 'POST',

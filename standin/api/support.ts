@@ -45,6 +45,10 @@ export const supportRoutes: Route[] = [
     handle(ctx) {
       const user = me(ctx);
       const managerSection = flag(ctx, 'is_manager_section') === true;
+      // Management orders belong to managers: the flag in a query is no access right by itself.
+      if (managerSection && !user.profile.is_manager) {
+        return { status: 403, body: { detail: 'دستورات مدیریتی فقط برای مدیران است' } };
+      }
       const list = user.history.tickets.filter((t) => t.is_manager_section === managerSection);
       return paged(ctx, list, PAGE, (t) => ticketJson(t, user));
     },

@@ -163,6 +163,14 @@ const districts = [
 ];
 
 const ratings = [4.5, 3.8, 5, 4.2, 2.5, 4.8, 3.2, 4, 3.6, 4.9, 1.5, 4.4, 3.9];
+
+/** Unrated (null), a new clinic rated 0, and a quarter star besides the table's ratings. */
+function rateOf(i: number): number | null {
+  if (i === 10) return null;
+  if (i === 19) return 0;
+  if (i === 12) return 3.25;
+  return ratings[i % ratings.length];
+}
 const ownerEducations = ['DOCTORA', 'FOQ_DOCTORA', 'LISANS', 'DOCTORA', 'FOQ_TAKHASOS', 'DOCTORAHERFEI'];
 
 const WEEKDAYS_8_20 = '08:00-20:00,08:00-20:00,08:00-20:00,08:00-20:00,08:00-20:00,08:00-14:00,00:00-00:00';
@@ -204,8 +212,15 @@ function districtOf(i: number): string | null {
   return districts[i % districts.length];
 }
 
+/** Hours texts the card must read as written: spaces after the commas, and only three days. */
+const ODD_HOURS: Record<number, string> = {
+  22: '08:00-16:00, 00:00-00:00,08:00-16:00,08:00-16:00,08:00-16:00,08:00-12:00,00:00-00:00',
+  25: '09:00-17:00,09:00-17:00,09:00-17:00',
+};
+
 function clinicTimeOf(i: number, nameType: string | null): string | null {
   if (i === 17) return null;
+  if (ODD_HOURS[i] !== undefined) return ODD_HOURS[i];
   if (nameType === 'DARMANGAH_SHABANE_ROUZI') return ROUND_THE_CLOCK;
   return [WEEKDAYS_8_20, OFFICE_HOURS, EVENINGS][i % 3];
 }
@@ -224,7 +239,7 @@ export const clinics: Clinic[] = Array.from({ length: CLINIC_COUNT }, (_, i) => 
     district: districtOf(i),
     city: 'تهران',
     state: 'TEHRAN',
-    clinic_rate: i === 10 ? null : ratings[i % ratings.length],
+    clinic_rate: rateOf(i),
     clinic_owner_first_name: (male ? maleFirstNames : femaleFirstNames)[(i * 3) % 20],
     clinic_owner_last_name: lastNames[(i * 7) % lastNames.length],
     clinic_owner_education: counselling ? (i % 2 ? 'FOQ_LISANS' : 'DOCTORA') : ownerEducations[i % 6],
@@ -306,11 +321,15 @@ function weeklyHours(doctorId: string, i: number, k: number): DoctorTime[] {
   return times;
 }
 
+/** Clinics with no doctors listed yet, and clinics with more faces than a card shows. */
+const DOCTOR_COUNTS: Record<number, number> = { 9: 6, 12: 0, 14: 5, 16: 6, 19: 0, 26: 0, 30: 5, 40: 0 };
+
 export const doctors: Doctor[] = clinics.flatMap((clinic, i) =>
-  Array.from({ length: 2 + (i % 3) }, (_, k): Doctor => {
+  Array.from({ length: DOCTOR_COUNTS[i] ?? 2 + (i % 3) }, (_, k): Doctor => {
     const id = `${clinic.id}${k}`;
     const male = (i + k) % 2 === 0;
-    const [education, education_des] = doctorRoles[fieldOf(i)][k];
+    const roles = doctorRoles[fieldOf(i)];
+    const [education, education_des] = roles[k % roles.length];
     const subset = clinic.serviceTypeIds.filter((_, j) => (j + k) % 2 === 0);
     return {
       id,

@@ -269,6 +269,11 @@ function medicalRecords(): MedicalRecord[] {
       '/media/records/4005-2.pdf',
     ]),
     record('4006', 365, 'بینایی سنجی', 'نیاز به عینک مطالعه.', []),
+    // The first address is not a web page: the app must refuse to open it.
+    record('4007', 400, 'نوار قلب', 'ریتم سینوسی طبیعی.', [
+      'javascript:alert(document.cookie)',
+      '/media/records/4007-2.pdf',
+    ]),
   ];
 }
 

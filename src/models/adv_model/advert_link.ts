@@ -1,5 +1,6 @@
 // What a tap on an advert follows. Links come from server data, so only a real http(s) address is
 // opened and only the two known in-app forms are recognised; anything else shows the picture alone.
+import { webAddress } from '../../utilities/tools/web_address';
 
 export type AdvertLinkAction =
   | { kind: 'none' }
@@ -9,19 +10,6 @@ export type AdvertLinkAction =
 
 const VISIT_MENU = 'app://visit_menu';
 const CLINIC_DETAIL = /^app:\/\/clinic_detail\/([0-9]+)\/([0-9]+)$/;
-
-/** The address when the link parses as an http(s) address with a host; otherwise null. */
-function webAddress(link: string): string | null {
-  try {
-    const url = new URL(link);
-    const protocol = url.protocol.toLowerCase();
-    if (protocol !== 'http:' && protocol !== 'https:') return null;
-    if (url.hostname === '') return null;
-    return url.href;
-  } catch {
-    return null;
-  }
-}
 
 export function advertLinkAction(link: string | null): AdvertLinkAction {
   if (link === null || link === '') return { kind: 'none' };

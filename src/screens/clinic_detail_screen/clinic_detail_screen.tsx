@@ -39,11 +39,11 @@ function back(): void {
 }
 
 export function ClinicDetailScreen(_props: PageProps) {
+  const launch = takeLaunchValues('/clinic_detail');
   const { heightResponsible } = useSetSize();
   const [launched] = useState<Launched>(() => {
-    const values = takeLaunchValues('/clinic_detail');
-    const clinicId = values.id('clinic_id');
-    return clinicId === undefined ? null : { clinicId, serviceTypeId: values.id('service_type_id') ?? '' };
+    const clinicId = launch.id('clinic_id');
+    return clinicId === undefined ? null : { clinicId, serviceTypeId: launch.id('service_type_id') ?? '' };
   });
   const status = ClinicDetailProvider.use((s) => s.clinicDetailRequestStatus);
   const message = ClinicDetailProvider.use((s) => s.snapMsg);

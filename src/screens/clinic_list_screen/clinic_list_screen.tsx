@@ -47,12 +47,12 @@ function back(): void {
 }
 
 export function ClinicListScreen({ argument }: PageProps) {
+  const launch = takeLaunchValues('/clinic_list');
   const { heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
   const [launched] = useState<Launched>(() => {
-    const values = takeLaunchValues('/clinic_list');
-    const id = values.id('service_type_id');
-    return id === undefined ? null : { id, name: values.text('service_type_name') ?? '' };
+    const id = launch.id('service_type_id');
+    return id === undefined ? null : { id, name: launch.text('service_type_name') ?? '' };
   });
   const [searchText, setSearchText] = useState('');
   const title = ClinicListProvider.use((s) => s.selectedServiceTypeName);

@@ -16,8 +16,9 @@ function back(): void {
 }
 
 export function ClinicTypeScreen(_props: PageProps) {
+  const launch = takeLaunchValues('/clinic_type');
   // A page launched with `back_button` has no way back.
-  const [hasBack] = useState(() => takeLaunchValues('/clinic_type').text('back_button') === undefined);
+  const [hasBack] = useState(() => launch.text('back_button') === undefined);
 
   useEffect(() => {
     Keyboard.dismiss();

@@ -30,10 +30,10 @@ export async function startServiceTypes(launched: { id: string; name: string } |
 }
 
 export function ServiceTypeScreen(_props: PageProps) {
+  const launch = takeLaunchValues('/service_type');
   const [launched] = useState(() => {
-    const values = takeLaunchValues('/service_type');
-    const id = values.id('clinic_type_id');
-    return id === undefined ? null : { id, name: values.text('clinic_type_name') ?? '' };
+    const id = launch.id('clinic_type_id');
+    return id === undefined ? null : { id, name: launch.text('clinic_type_name') ?? '' };
   });
   const title = ServiceTypeProvider.use((s) => s.clinicTypeName);
   const clinicTypeId = ServiceTypeProvider.use((s) => s.clinicTypeId);

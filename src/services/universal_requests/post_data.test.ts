@@ -129,7 +129,7 @@ describe('what a form request sends', () => {
       ['title', 'نسخه'],
       ['customer_des', ''],
     ]);
-    expect(got.files.map((f) => [f.field || '', f.fileName, f.mimeType, [...f.bytes]])).toEqual([
+    expect(got.files.map((f) => [f.field, f.fileName, f.mimeType, [...f.bytes]])).toEqual([
       ['image_1', 'a.jpg', 'application/octet-stream', [1, 2, 3]],
       ['', 'b.bin', 'application/octet-stream', [9]],
     ]);

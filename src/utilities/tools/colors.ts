@@ -14,6 +14,8 @@ export const colors = {
   gold: '#FFD700',
   /** The toolkit's standard red accent (Material redAccent). */
   redAccent: '#FF5252',
+  /** The toolkit's standard green (Material green 500). */
+  standardGreen: '#4CAF50',
   /** The toolkit's standard red (Material red 500). */
   materialRed: '#F44336',
   /** The theme's primary colour (Material blue 500). */

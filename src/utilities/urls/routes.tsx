@@ -4,7 +4,9 @@
 import { AppConfigScreen } from '../../app';
 import { setRouteResolver } from './navigator';
 import type { PageMap } from './page_types';
+import { pages as bookingPages } from './pages/pages_booking';
 import { pages as discoveryPages } from './pages/pages_discovery';
+import { pages as healthPages } from './pages/pages_health';
 import { pages as homePages } from './pages/pages_home';
 import { pages as profileWalletPages } from './pages/pages_profile_wallet';
 import { pages as signInPages } from './pages/pages_sign_in';
@@ -19,6 +21,8 @@ export const PAGES: PageMap = {
   ...homePages,
   ...profileWalletPages,
   ...discoveryPages,
+  ...bookingPages,
+  ...healthPages,
 };
 
 export interface ResolvedRoute {

@@ -1,4 +1,4 @@
-// The gallery carousel itself: auto-playing, endlessly wrapping pages with the centre one enlarged.
+// The gallery's carousel itself: auto-playing, endlessly wrapping photos with the centre one enlarged.
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 

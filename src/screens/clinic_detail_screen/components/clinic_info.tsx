@@ -10,11 +10,12 @@ import { Icon, type IconProps } from '../../../widgets/icon/icon';
 
 const given = (value: string | null | undefined): value is string => value != null && value !== '';
 
-/** The city and a space, then "- " and the district's name (a space when the table lacks the code). */
+/** The city and a space, then "- " and the district's name, or one space when the table lacks it. */
 export function placeLine(city: string | null | undefined, district: string | null | undefined): string {
   const cityPart = given(city) ? `${city} ` : '';
-  const districtPart = given(district) ? `- ${districtLabel(district) ?? ' '}` : '';
-  return cityPart + districtPart;
+  if (!given(district)) return cityPart;
+  const label = districtLabel(district);
+  return cityPart + (label === undefined ? ' ' : `- ${label}`);
 }
 
 export function ClinicInfo({ city, district }: { city: string | null; district: string | null }) {

@@ -100,6 +100,7 @@ function ClinicItemView({ clinic, isManager, onOpen }: ClinicItemProps) {
     >
       <Pressable
         testID="clinic-item-open"
+        nativeID={`clinic-${clinic.id}`}
         accessibilityRole="button"
         accessibilityLabel={name}
         onPress={() => onOpen(clinic)}

@@ -83,6 +83,7 @@ export function FilterMenu({ onClearSearch }: { onClearSearch: () => void }) {
   return (
     <ScrollView
       ref={strip}
+      testID="filter-menu"
       horizontal
       showsHorizontalScrollIndicator={false}
       onContentSizeChange={() => strip.current?.scrollToEnd({ animated: false })}

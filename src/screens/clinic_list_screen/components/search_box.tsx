@@ -62,6 +62,7 @@ export function SearchBox({ text, onTextChange }: SearchBoxProps) {
       <View style={styles.field}>
         <ShowCustomTextFormField
           testID="clinic-search-field"
+          accessibilityLabel={SEARCH_HINT}
           value={text}
           onChangeText={change}
           hintText={SEARCH_HINT}

@@ -40,7 +40,7 @@ export function StarSection({ rate, maskColor, textColor = colors.ink }: StarSec
       accessibilityLabel={`امتیاز ${rate.toFixed(2)}`}
     >
       {Array.from({ length: gold }, (_, i) => (
-        <View key={`g${i}`} style={{ width: side, height: side }}>
+        <View key={`g${i}`} testID="star-gold" style={{ width: side, height: side }}>
           <Image source={GOLD_STAR} contentFit="contain" style={{ width: side, height: side }} />
           {i === gold - 1 && lastShare < 1 ? (
             <View

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { OTPCodeProvider } from '../../../providers/otp_code_provider';
 import { COUNTDOWN_SECONDS, PhoneProvider } from '../../../providers/phone_provider';
@@ -80,6 +81,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('typing the code', () => {
+  test.each<[string, string, string[]]>([
+    ['an untouched form focuses box 1 after its first frame', '', ['otp-box-1']],
+    ['a digit typed before the first frame keeps the focus moving on', '1', ['otp-box-2']],
+  ])('%s', (_name, typed, focused) => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    render(<Body />);
+    if (typed) typeDigits(typed);
+    act(() => jest.runOnlyPendingTimers());
+    expect(focus.mock.contexts.map((box) => (box as TextInput).props.testID)).toEqual(focused);
+  });
+
   test('five digits send nothing; the sixth hides the boxes behind the spinner and sends the code', async () => {
     let answer!: (r: ReplyMap) => void;
     sendCodeMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));

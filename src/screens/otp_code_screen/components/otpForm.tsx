@@ -26,9 +26,14 @@ export function OTPForm({ onOTPDigitTap }: { onOTPDigitTap: () => void }) {
   const texts = useRef<string[]>(Array.from({ length: CODE_LENGTH }, () => ''));
   const [shown, setShown] = useState<string[]>(() => Array.from({ length: CODE_LENGTH }, () => ''));
 
-  // The code is what the user types next: the first box takes the focus when the form shows.
+  // The code is what the user types next: the first box takes the focus when the form shows, unless
+  // the user was quicker than the first frame: pulling the focus back mid-code would overwrite box 1.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => boxes.current[0]?.focus());
+    const frame = requestAnimationFrame(() => {
+      const started =
+        texts.current.some((t) => t !== '') || boxes.current.some((b) => b?.isFocused() === true);
+      if (!started) boxes.current[0]?.focus();
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 

@@ -62,6 +62,19 @@ test('the page opens with a grey outline and forgets a number judged on an earli
   expect(sendPhoneMock).not.toHaveBeenCalled();
 });
 
+test('a number typed before the first frame stays sendable', async () => {
+  sendPhoneMock.mockResolvedValue(sent);
+  render(<Body />);
+  type('09121234567');
+  act(() => jest.runOnlyPendingTimers());
+  await act(async () => fireEvent.press(screen.getByText('تایید')));
+  expect(toast).not.toHaveBeenCalled();
+  expect(sendPhoneMock).toHaveBeenCalledWith({ phone: '09121234567' });
+  expect(pushNamed).toHaveBeenCalledWith('/otp_code');
+  expect(outline()).toBe(colors.green);
+  expect(checkShown()).toBe(true);
+});
+
 describe('judging the number as it is typed', () => {
   test.each<[string, string, string, boolean, string | null]>([
     // name, typed, outline, check icon, message

@@ -1,7 +1,7 @@
 // The phone page's content: icon, prompt, phone field, rules line and send button in one scrolling list.
 import { faCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PhoneProvider } from '../../../providers/phone_provider';
@@ -38,13 +38,16 @@ export function Body() {
   const numberReady = PhoneProvider.use((s) => s.isInputNumberCompleted && s.isPrefixCorrect);
   const isLoading = PhoneProvider.use((s) => s.sendPhoneRequestStatus === RequestStatus.loading);
 
-  useEffect(() => {
+  // The field starts empty, so a number judged on an earlier visit no longer counts. The flags are
+  // cleared before the page can take a keystroke: cleared a frame later, they would undo a number
+  // typed (or filled in) in the first frame, and "تایید" would refuse it.
+  useLayoutEffect(() => {
+    const holder = PhoneProvider.get();
+    holder.changeIsInputNumberCompleted(false);
+    holder.changeIsPrefixCorrect(false);
     const frame = requestAnimationFrame(() => {
-      const holder = PhoneProvider.get();
-      holder.changeInputBorderColor(colors.greyHalf);
-      // The field starts empty, so a number judged on an earlier visit no longer counts.
-      holder.changeIsInputNumberCompleted(false);
-      holder.changeIsPrefixCorrect(false);
+      // A number typed before the first frame keeps the outline its judging gave it.
+      if (judged.current === '') holder.changeInputBorderColor(colors.greyHalf);
     });
     return () => cancelAnimationFrame(frame);
   }, []);

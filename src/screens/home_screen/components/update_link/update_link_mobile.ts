@@ -3,21 +3,14 @@
 import { openAddress } from '../../../../platform/launcher';
 import { HomeProvider } from '../../../../providers/home_provider';
 import { ShowCustomToast } from '../../../../utilities/tools/customToast';
+import { webAddress } from '../../../../utilities/tools/web_address';
 
 export const UPDATE_LINK_FAILED_TEXT = 'مشکلی در بازکردن صفحه دانلود به روزرسانی داده است';
 
 /** The link when it is an http(s) address with a host; it comes from the server, so nothing else opens. */
 export function downloadAddress(link: string | null | undefined): string | null {
   if (link == null || link === '') return null;
-  try {
-    const url = new URL(link);
-    const protocol = url.protocol.toLowerCase();
-    if (protocol !== 'http:' && protocol !== 'https:') return null;
-    if (url.hostname === '') return null;
-    return link;
-  } catch {
-    return null;
-  }
+  return webAddress(link) === null ? null : link;
 }
 
 /** Closes the pop-up and opens the stored release's link; a link that cannot be opened is reported. */

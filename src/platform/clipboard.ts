@@ -1,0 +1,10 @@
+// Puts a text on the system clipboard; answers false when the platform refused.
+import * as Clipboard from 'expo-clipboard';
+
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(text);
+  } catch {
+    return false;
+  }
+}

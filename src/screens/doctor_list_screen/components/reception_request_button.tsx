@@ -1,0 +1,63 @@
+// The doctor page's send button: checks the choice, files the booking once, and on success leaves for
+// the main page with nothing beneath it; a refusal keeps every choice and the typed message.
+import { Keyboard } from 'react-native';
+
+import { bookingLane, ServiceListProvider } from '../../../providers/service_list_provider';
+import { RequestStatus } from '../../../providers/utilities/enums';
+import type { FilePartMap } from '../../../services/universal_requests/reply_map';
+import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { openAlone } from '../../../utilities/urls/navigator';
+import { BookingButton } from '../../service_list_screen/components/booking_button';
+import { bookingFields, bookingProblem } from './booking_request';
+
+const BOOKED_TEXT = 'نوبت شما با موفقیت ثبت شد';
+
+export async function submitBooking(message: string): Promise<void> {
+  Keyboard.dismiss();
+  const holder = ServiceListProvider.get();
+  if (holder.receptionStatus === RequestStatus.loading) return;
+  const problem = bookingProblem(holder);
+  if (problem !== null) {
+    ShowCustomToast(problem);
+    return;
+  }
+  const { requestDate, startTime, endTime, labImage } = holder;
+  if (requestDate === null || startTime === null || endTime === null) return;
+  const files: FilePartMap[] | null = labImage
+    ? [{ field_name: 'image', path: labImage.path, file_byte: labImage.bytes, file_name: labImage.name }]
+    : null;
+  const user = ServiceListProvider.generation();
+  const booking = bookingLane.generation();
+  const reply = await holder.createReception(
+    files,
+    bookingFields({ ...holder, requestDate, startTime, endTime }, message),
+  );
+  // Signed out meanwhile: nothing of this booking concerns the next user.
+  if (!ServiceListProvider.isCurrent(user)) return;
+  const booked = reply.request_status === RequestStatus.success;
+  if (!bookingLane.isCurrent(booking)) {
+    // The user left this booking for another one: tell the outcome, touch nothing of the new one.
+    ShowCustomToast(booked ? BOOKED_TEXT : reply.detail);
+    return;
+  }
+  if (!booked) {
+    ShowCustomToast(ServiceListProvider.get().message);
+    return;
+  }
+  ShowCustomToast(BOOKED_TEXT);
+  const done = ServiceListProvider.get();
+  done.resetProviderVariable();
+  done.resetDoctorProviderVariable();
+  openAlone('/main');
+}
+
+export function ReceptionRequestButton({ message }: { message: string }) {
+  const sending = ServiceListProvider.use((s) => s.receptionStatus === RequestStatus.loading);
+  return (
+    <BookingButton
+      text="ثبت درخواست نوبت"
+      isLoading={sending}
+      onPressed={() => void submitBooking(message)}
+    />
+  );
+}

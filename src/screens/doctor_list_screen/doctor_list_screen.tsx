@@ -1,0 +1,91 @@
+// The last step of booking: the clinic's doctors for the chosen services, one doctor, a day, a time
+// window and a message, and the send button.
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { pickImage, type ImageSource } from '../../platform/image_picker';
+import { ServiceListProvider } from '../../providers/service_list_provider';
+import { RequestStatus } from '../../providers/utilities/enums';
+import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { pop } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
+import { ImageSourceSelector } from '../../widgets/image_source_selector/image_source_selector';
+import { BookingPage, TealDivider } from '../service_list_screen/components/booking_page';
+import { DescriptionSection } from './components/description_section';
+import { DoctorListItem } from './components/doctor_list_item';
+import { ReceptionRequestButton } from './components/reception_request_button';
+import { WebUseWarning } from './components/web_use_warning';
+
+/** The page's start: the doctors who give every chosen service. */
+export async function startDoctorList(): Promise<void> {
+  const holder = ServiceListProvider.get();
+  holder.changeDoctorQueryParams({
+    'service_related[]': holder.selectedServiceList.map((s) => s.id).join(','),
+  });
+  await holder.getDoctorList();
+}
+
+async function pickLabImage(source: ImageSource): Promise<void> {
+  const holder = ServiceListProvider.get();
+  holder.changeIsImageSourceSelectorOpen();
+  try {
+    holder.changeLabImage(await pickImage(source));
+  } catch {
+    ShowCustomToast('امکان انتخاب تصویر وجود ندارد');
+  }
+}
+
+function LabImageChooser() {
+  const open = ServiceListProvider.use((s) => s.isImageSourceSelectorOpen);
+  if (!open) return null;
+  return (
+    <ImageSourceSelector
+      onCamera={() => void pickLabImage('camera')}
+      onGallery={() => void pickLabImage('gallery')}
+      onClose={() => ServiceListProvider.get().changeIsImageSourceSelectorOpen()}
+    />
+  );
+}
+
+function LabNotice() {
+  const isLab = ServiceListProvider.use((s) => s.isLab);
+  return isLab ? <WebUseWarning /> : null;
+}
+
+export function DoctorListScreen(_props: PageProps) {
+  const [message, setMessage] = useState('');
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    const frame = requestAnimationFrame(() => void startDoctorList());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <BookingPage
+      testID="doctor-list-screen"
+      title="لیست پزشکان"
+      onBack={() => {
+        pop();
+        ServiceListProvider.get().resetDoctorProviderVariable();
+      }}
+      onEndReached={() => {
+        const holder = ServiceListProvider.get();
+        if (holder.doctorStatus !== RequestStatus.loading) void holder.getDoctorList();
+      }}
+      floating={
+        <>
+          <LabImageChooser />
+          <ReceptionRequestButton message={message} />
+        </>
+      }
+    >
+      <DoctorListItem />
+      <DescriptionSection message={message} onMessageChange={setMessage} />
+      <TealDivider />
+      <LabNotice />
+    </BookingPage>
+  );
+}
+
+export default DoctorListScreen;

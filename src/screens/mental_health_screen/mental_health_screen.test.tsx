@@ -1,0 +1,29 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '../../config';
+import { openAddress } from '../../platform/launcher';
+import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { MentalHealthScreen } from './mental_health_screen';
+
+jest.mock('../../platform/launcher', () => ({ openAddress: jest.fn(async () => false) }));
+jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
+jest.mock('../employee_health_screen/components/health_page_frame', () => ({
+  HealthPageFrame: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
+
+test('each form button opens its own form; a form that cannot open shows nothing', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  render(<MentalHealthScreen />);
+  fireEvent.press(screen.getByText('فرم شماره یک'));
+  fireEvent.press(screen.getByText('فرم شماره دوم'));
+  await waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+  expect(jest.mocked(openAddress).mock.calls).toEqual([
+    [config.surveyFormUrl1, 'default'],
+    [config.surveyFormUrl2, 'default'],
+  ]);
+  expect(log).toHaveBeenCalledWith('مشکل در بازکردن فرم');
+  expect(ShowCustomToast).not.toHaveBeenCalled();
+  expect(screen.getByText('لطفا فرم های زیر را تکمیل فرمایید')).toBeTruthy();
+  log.mockRestore();
+});

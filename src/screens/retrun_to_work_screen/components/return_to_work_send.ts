@@ -1,0 +1,71 @@
+// The return-to-work request: five checks in order, then the photo and the recording (read now) with
+// the complaint, the certifier and the certificate's date.
+import { ExamineProvider } from '../../../providers/examine_provider';
+import { readFileBytes } from '../../../platform/local_file';
+import type { FilePartMap } from '../../../services/universal_requests/reply_map';
+import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import {
+  NO_DATE_TEXT,
+  examineDateText,
+  photoFiles,
+  submitExamine,
+} from '../../periodic_examine_screen/components/examine_send';
+
+export interface ReturnToWorkTexts {
+  complaint: string;
+  certifierName: string;
+  certifierNumber: string;
+  certifierSpecialty: string;
+}
+
+/** Recordings go under the last part of their location with ".m4a" added, whatever it ends with. */
+export function recordingFileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1) + '.m4a';
+}
+
+async function filesWithRecording(): Promise<FilePartMap[]> {
+  const files = photoFiles();
+  const path = ExamineProvider.get().recordAudio1Path;
+  if (path !== null) {
+    files.push({
+      field_name: 'disease_voice',
+      path,
+      file_byte: await readFileBytes(path),
+      file_name: recordingFileName(path),
+    });
+  }
+  return files;
+}
+
+/** Only a text with no character at all is missing: a blank counts. */
+const CHECKS: readonly [keyof ReturnToWorkTexts, string][] = [
+  ['complaint', 'لطفا شکایت اصلی را وارد کنید'],
+  ['certifierName', 'لطفا نام گواهی دهنده را وارد کنید'],
+  ['certifierNumber', 'لطفا شماره نظام گواهی دهنده را وارد کنید'],
+  ['certifierSpecialty', 'لطفا تخصص گواهی دهنده را وارد کنید'],
+];
+
+export function submitReturnToWork(texts: ReturnToWorkTexts, isOpen: () => boolean): void {
+  const missing = CHECKS.find(([key]) => texts[key] === '');
+  if (missing) {
+    ShowCustomToast(missing[1]);
+    return;
+  }
+  const date = examineDateText();
+  if (date === null) {
+    ShowCustomToast(NO_DATE_TEXT);
+    return;
+  }
+  void submitExamine(
+    [
+      ['type', 'BACK_TO_WORK'],
+      ['disease_des', texts.complaint],
+      ['certifier_name', texts.certifierName],
+      ['certifier_medical_system_no', texts.certifierNumber],
+      ['certifier_specialty', texts.certifierSpecialty],
+      ['date', date],
+    ],
+    filesWithRecording,
+    isOpen,
+  );
+}

@@ -1,0 +1,64 @@
+// The clinic's services with their prices: the user chooses one or more, sees what they cost together
+// and goes on to choose a doctor.
+import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
+
+import { ClinicListProvider } from '../../providers/clinic_list_provider';
+import { ServiceListProvider } from '../../providers/service_list_provider';
+import { RequestStatus } from '../../providers/utilities/enums';
+import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { pop, pushNamed } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
+import { BookingButton } from './components/booking_button';
+import { BookingPage, TealDivider } from './components/booking_page';
+import { ServiceListItem } from './components/service_list_item';
+import { WarningSection } from './components/warning_section';
+
+/** The page's start: a new choice for the clinic the clinic page chose, then its first services. */
+export async function startServiceList(): Promise<void> {
+  const holder = ServiceListProvider.get();
+  holder.resetInitialScreenProviderVariable();
+  holder.resetDoctorProviderVariable();
+  const serviceTypeId = ClinicListProvider.get().selectedServiceTypeId;
+  holder.changeServiceTypeId(serviceTypeId);
+  holder.changeServiceQueryParams({ service_type_related: serviceTypeId });
+  await holder.getServiceList();
+}
+
+export function goToDoctors(): void {
+  if (ServiceListProvider.get().selectedServiceList.length === 0) {
+    ShowCustomToast('لطفا حداقل یک خدمت را انتخاب کنید');
+    return;
+  }
+  pushNamed('/doctor');
+}
+
+export function ServiceListScreen(_props: PageProps) {
+  useEffect(() => {
+    Keyboard.dismiss();
+    const frame = requestAnimationFrame(() => void startServiceList());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <BookingPage
+      testID="service-list-screen"
+      title="لیست خدمات"
+      onBack={() => {
+        pop();
+        ServiceListProvider.get().resetProviderVariable();
+      }}
+      onEndReached={() => {
+        const holder = ServiceListProvider.get();
+        if (holder.serviceStatus !== RequestStatus.loading) void holder.getServiceList();
+      }}
+      floating={<BookingButton text="ادامه و انتخاب پزشک" onPressed={goToDoctors} />}
+    >
+      <WarningSection />
+      <TealDivider />
+      <ServiceListItem />
+    </BookingPage>
+  );
+}
+
+export default ServiceListScreen;

@@ -1,0 +1,76 @@
+// The picture-source chooser as forms show it: a grey veil over the form that takes its taps, and the
+// chooser sliding up from below the screen in 200 ms while it is open, back down when it closes.
+// Choosing the camera or the gallery closes it and picks into `store`.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { colors, withOpacity } from '../../utilities/tools/colors';
+import { useSetSize } from '../../utilities/tools/sizes';
+import type { ImageSource, PickedImage } from '../../platform/image_picker';
+import { ImageSourceSelector } from './image_source_selector';
+import { pickPicture } from './pick_picture';
+
+export interface ImageSourceOverlayProps {
+  open: boolean;
+  onClose: () => void;
+  /** Where the picked picture goes; none when the user cancels. */
+  store: (picture: PickedImage | null) => void;
+}
+
+const SLIDE_MS = 200;
+
+export function ImageSourceOverlay({ open, onClose, store }: ImageSourceOverlayProps) {
+  const pick = (source: ImageSource) => {
+    onClose();
+    void pickPicture(source, store);
+  };
+  const { height } = useWindowDimensions();
+  const { widthFit } = useSetSize();
+  const [offset] = useState(() => new Animated.Value(open ? 0 : height));
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    const animation = Animated.timing(offset, {
+      toValue: open ? 0 : height,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, offset, height]);
+
+  return (
+    <>
+      {open ? (
+        <Pressable
+          testID="image-source-veil"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(colors.lightGrey, 0.7) }]}
+        />
+      ) : null}
+      {/* Below the screen while closed, so that it can slide in; hidden from the screen reader then. */}
+      <Animated.View
+        pointerEvents={open ? 'box-none' : 'none'}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!open}
+        style={[styles.dock, { bottom: widthFit(12), transform: [{ translateY: offset }] }]}
+      >
+        <ImageSourceSelector
+          onCamera={() => pick('camera')}
+          onGallery={() => pick('gallery')}
+          onClose={onClose}
+        />
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});
