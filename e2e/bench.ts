@@ -91,7 +91,7 @@ async function main(): Promise<number> {
   });
   let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
   try {
-    await exportWeb(OUT, { EXPO_PUBLIC_API_BASE_URL: standin.url });
+    console.log(`web export: ${await exportWeb(OUT, { EXPO_PUBLIC_API_BASE_URL: standin.url })}`);
     web = await serveStatic(OUT, await freePort());
     const loads: ColdLoad[] = [];
     for (let run = 0; run < RUNS; run += 1) loads.push(await loadPhonePage(browser, web.url, OUT));

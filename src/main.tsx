@@ -21,6 +21,7 @@ import { colors } from './utilities/tools/colors';
 import { useAppFonts } from './utilities/tools/app_fonts';
 import { installMouseDragScroll } from './utilities/tools/custom_scroll';
 import { GestureRoot } from './utilities/tools/gesture_root';
+import { loadSharedChunkFirst } from './utilities/tools/shared_chunk';
 import { ReplayStream } from './utilities/tools/replay_stream';
 import { AppNavigator } from './utilities/urls/app_navigator';
 import { navigatorKey, openAlone } from './utilities/urls/navigator';
@@ -144,6 +145,8 @@ function Root() {
 }
 
 export async function main(): Promise<void> {
+  // Before anything can ask for a lazy chunk.
+  loadSharedChunkFirst();
   void firebaseSetup();
   installMouseDragScroll();
   orientationSettled = lockPortraitUp();

@@ -35,7 +35,9 @@ export const firstScreenFlows: Flow[] = [
       await page.waitForTimeout(1500);
       const fonts = fetched.filter((p) => /\.(woff2?|ttf|otf)$/.test(p)).sort();
       expectEqual(fonts, ['/fonts/Vazirmatn-Bold.woff2', '/fonts/Vazirmatn-Regular.woff2'], 'fonts fetched');
-      expect(!fetched.some((p) => /gesture_parts/.test(p)), 'the gesture chunk loaded on the phone page');
+      for (const late of ['gesture_parts', '__common']) {
+        expect(!fetched.some((p) => p.includes(late)), `${late} loaded on the phone page`);
+      }
     },
   },
   {
@@ -58,6 +60,11 @@ export const firstScreenFlows: Flow[] = [
   {
     name: 'home adverts: a tap opens the picture full screen, and "خروج" closes it',
     async run({ open, standin, page, see }) {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+        if (name.endsWith('.js')) scripts.push(name.replace(/-[0-9a-f]+\.js$/, ''));
+      });
       await open('/', { 'secure:token': await tokenFor(standin, DEMO_PHONE) });
       const advert = page.getByTestId('advert-1');
       await advert.waitFor({ state: 'visible', timeout: 15_000 });
@@ -70,6 +77,9 @@ export const firstScreenFlows: Flow[] = [
       );
       await page.getByText('خروج', { exact: true }).click();
       await page.getByTestId('full-screen-photo').waitFor({ state: 'detached' });
+      // The carousel's chunk uses code shared between lazy chunks, which therefore came first.
+      const shared = scripts.indexOf('__common');
+      expect(shared >= 0 && shared < scripts.indexOf('gesture_parts'), `chunk order ${scripts.join(', ')}`);
     },
   },
   {
