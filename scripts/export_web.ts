@@ -1,7 +1,10 @@
-// Builds the web export with the given settings (EXPO_PUBLIC_* variables are fixed at build time).
+// Builds the web export with the given settings (EXPO_PUBLIC_* variables are fixed at build time),
+// then takes the chunk that lazy chunks share off the first screen. Answers what that step did.
 import { spawn } from 'node:child_process';
 
-export function exportWeb(outputDir: string, env: Record<string, string>): Promise<void> {
+import { deferSharedChunk } from './defer_shared_chunk';
+
+export function exportWeb(outputDir: string, env: Record<string, string>): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
@@ -16,8 +19,15 @@ export function exportWeb(outputDir: string, env: Record<string, string>): Promi
     child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`web export failed (${code}):\n${log.slice(-4000)}`));
+      if (code !== 0) {
+        reject(new Error(`web export failed (${code}):\n${log.slice(-4000)}`));
+        return;
+      }
+      try {
+        resolve(deferSharedChunk(outputDir));
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
     });
   });
 }

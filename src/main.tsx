@@ -1,10 +1,8 @@
 // The entry point: push set-up (not awaited), the portrait lock, then the root with the shell.
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { BlurTargetView } from 'expo-blur';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -20,9 +18,10 @@ import {
 import { paintStatusBar } from './platform/status_bar';
 import { OnScreenShakeButton } from './screens/hover_screen/onscreen_shake_button';
 import { colors } from './utilities/tools/colors';
+import { useAppFonts } from './utilities/tools/app_fonts';
 import { installMouseDragScroll } from './utilities/tools/custom_scroll';
-import { FONT_WAIT_MS, fontFiles } from './utilities/tools/font_files';
-import { FONT_FAMILY, FONT_FAMILY_BOLD } from './utilities/tools/fonts';
+import { GestureRoot } from './utilities/tools/gesture_root';
+import { loadSharedChunkFirst } from './utilities/tools/shared_chunk';
 import { ReplayStream } from './utilities/tools/replay_stream';
 import { AppNavigator } from './utilities/urls/app_navigator';
 import { navigatorKey, openAlone } from './utilities/urls/navigator';
@@ -71,20 +70,6 @@ function BlurTarget({ children }: { children: ReactNode }) {
   return <View style={styles.root}>{children}</View>;
 }
 
-/** The fonts load in the background; a font that fails or is slow does not hold the first screen. */
-function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    [FONT_FAMILY]: fontFiles.regular,
-    [FONT_FAMILY_BOLD]: fontFiles.bold,
-  });
-  const [waited, setWaited] = useState(FONT_WAIT_MS === 0);
-  useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return loaded || error !== null || waited;
-}
-
 export function MyApp() {
   const [, setBuilds] = useState(0);
   const [restarts, setRestarts] = useState(0);
@@ -103,7 +88,7 @@ export function MyApp() {
 
   if (!ready) return <View style={[styles.root, { backgroundColor: colors.ink }]} />;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppNavigator
           key={restarts}
@@ -138,7 +123,7 @@ export function MyApp() {
           }
         />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -160,6 +145,8 @@ function Root() {
 }
 
 export async function main(): Promise<void> {
+  // Before anything can ask for a lazy chunk.
+  loadSharedChunkFirst();
   void firebaseSetup();
   installMouseDragScroll();
   orientationSettled = lockPortraitUp();

@@ -354,4 +354,22 @@ describe('control', () => {
     expect(after.body.app_release).toMatchObject({ version_code: 5026, deprecated_version_code: 5024 });
     expect((await call('POST', '/__control/fault', { json: { path: '/x', kind: 'boom' } })).status).toBe(400);
   });
+
+  it('serves the large home advert list whole on request, and the samples again after a reset', async () => {
+    const token = await signIn();
+    const home = '/v1/advertisement/?is_app=true&is_home_page=true';
+    expect((await call('POST', '/__control/scenario', { json: { homeAdvertCount: 2.5 } })).status).toBe(400);
+    await call('POST', '/__control/scenario', { json: { homeAdvertCount: 10000 } });
+    const many = (await call('GET', home, { token })).body;
+    expect(many.results).toHaveLength(10000);
+    expect(many.next).toBeNull();
+    expect(new Set(many.results.map((a: Json) => a.id)).size).toBe(10000);
+    standin.resetState();
+    expect((await call('GET', home, { token: await signIn() })).body.results.map((a: Json) => a.id)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+  });
 });

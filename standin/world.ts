@@ -30,6 +30,8 @@ export interface Scenario {
   sendCode: 'sent' | 'alreadySent';
   /** The sign-in code every number accepts. */
   code: string;
+  /** When set, the home page is offered this many adverts, all in one reply (a stress case). */
+  homeAdvertCount: number | null;
 }
 
 export type UserPatch = Partial<Omit<UserProfile, 'id' | 'phone'>> & { phone: string; history?: Seed };
@@ -39,6 +41,7 @@ export interface ScenarioPatch {
   namedNewUsers?: boolean;
   sendCode?: Scenario['sendCode'];
   code?: string;
+  homeAdvertCount?: number | null;
   user?: UserPatch;
   users?: UserPatch[];
 }
@@ -108,6 +111,7 @@ export class World {
       namedNewUsers: true,
       sendCode: 'sent',
       code: this.startCode,
+      homeAdvertCount: null,
     };
     this.nextRecordId = 90001;
     this.nextUserId = 501;
@@ -151,6 +155,13 @@ export class World {
     if (patch.namedNewUsers !== undefined) this.scenario.namedNewUsers = patch.namedNewUsers;
     if (patch.sendCode !== undefined) this.scenario.sendCode = patch.sendCode;
     if (patch.code !== undefined) this.scenario.code = patch.code;
+    if (patch.homeAdvertCount !== undefined) {
+      const count = patch.homeAdvertCount;
+      if (count !== null && !(Number.isInteger(count) && count >= 0)) {
+        throw new Error('homeAdvertCount must be a whole number or null');
+      }
+      this.scenario.homeAdvertCount = count;
+    }
     for (const user of [...(patch.user ? [patch.user] : []), ...(patch.users ?? [])]) this.prepareUser(user);
   }
 

@@ -2,6 +2,7 @@ import type { Flow } from '../harness/flow';
 import { discoveryFlows } from './discovery.flow';
 import { bookingFlows } from './booking.flow';
 import { discountFlows } from './discount.flow';
+import { firstScreenFlows } from './first_screen.flow';
 import { healthFlows } from './health.flow';
 import { homeFlows } from './home.flow';
 import { navigationFlows } from './navigation.flow';
@@ -22,5 +23,6 @@ export const allFlows: Flow[] = [
   ...bookingFlows,
   ...discountFlows,
   ...healthFlows,
+  ...firstScreenFlows,
   ...supportFlows,
 ];

@@ -33,6 +33,18 @@ async function boxOf(page: Page, testId: string, parent = false): Promise<Box> {
   return box;
 }
 
+/** The box once it has stopped moving: the page may still be sliding in when its field answers. */
+async function settledBoxOf(page: Page, testId: string, parent = false): Promise<Box> {
+  let last = await boxOf(page, testId, parent);
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await boxOf(page, testId, parent);
+    if (now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error(`${testId} kept moving`);
+}
+
 /** The test id of the element that holds the keyboard focus. */
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -117,7 +129,7 @@ export const robustFlows: Flow[] = [
         await see(PHONE_PROMPT);
         await page.getByTestId('phone-field').pressSequentially('09121234567');
         await page.getByTestId('phone-number-ready').waitFor({ state: 'visible' });
-        const field = await boxOf(page, 'phone-field', true);
+        const field = await settledBoxOf(page, 'phone-field', true);
         for (const icon of ['phone-icon', 'phone-number-ready']) {
           const box = await boxOf(page, icon);
           expect(

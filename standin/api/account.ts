@@ -1,6 +1,6 @@
 // Sign-in, the user's details and profile, and adverts.
 
-import { adverts } from '../data/offers';
+import { adverts, manyHomeAdverts } from '../data/offers';
 import { advertJson, profileJson, signedInUserJson } from '../json';
 import { bad, field, flag, isCalendarDate, me, ok, paged, param, type Route } from '../routing';
 import { MOBILE } from '../world';
@@ -129,14 +129,17 @@ export const accountRoutes: Route[] = [
       const home = flag(ctx, 'is_home_page');
       const health = flag(ctx, 'is_employee_health');
       const type = param(ctx, 'clinic_type_related');
-      const shown = adverts.filter(
+      const many = ctx.world.scenario.homeAdvertCount;
+      const offered = many === null ? adverts : manyHomeAdverts(many);
+      const shown = offered.filter(
         (a) =>
           (isApp === null || a.is_app === isApp) &&
           (home === null || a.is_home_page === home) &&
           (health === null || a.is_employee_health === health) &&
           (!type || a.clinic_type_related.includes(type)),
       );
-      return paged(ctx, shown, 100, advertJson);
+      // The large list comes whole, as a server without paging would send it.
+      return paged(ctx, shown, many === null ? 100 : Math.max(1, shown.length), advertJson);
     },
   },
 ];

@@ -16,6 +16,13 @@ export const adverts: Advert[] = [
   { ...adv('10', 'نسخه وب', { home: true }, 'https://example.org/web'), is_app: false },
 ];
 
+/** Home-page adverts in the number asked for, for the large-list case. */
+export function manyHomeAdverts(count: number): Advert[] {
+  return Array.from({ length: count }, (_, i) =>
+    adv(String(1001 + i), `تبلیغ ${i + 1}`, { home: true }, null),
+  );
+}
+
 function adv(
   id: string,
   title: string,

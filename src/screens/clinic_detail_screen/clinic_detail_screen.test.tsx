@@ -37,7 +37,6 @@ jest.mock('../../widgets/gallery_banner/gallery_banner', () => {
 });
 jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
 jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: () => null }));
 jest.mock('@likashefqet/react-native-image-zoom', () => ({
   Zoomable: ({ children }: { children: unknown }) => children,
 }));

@@ -23,7 +23,6 @@ jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () =>
 jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
 jest.mock('../home_screen/components/full_screen_photo', () => ({ FullScreenPhoto: () => null }));
 jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: () => null }));
 
 const listMock = jest.mocked(getClinicListFromServer);
 

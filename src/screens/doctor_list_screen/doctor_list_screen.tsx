@@ -3,13 +3,13 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { pickImage, type ImageSource } from '../../platform/image_picker';
+import type { ImageSource } from '../../platform/image_picker';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { ImageSourceSelector } from '../../widgets/image_source_selector/image_source_selector';
+import { pickPicture } from '../../widgets/image_source_selector/pick_picture';
 import { BookingPage, TealDivider } from '../service_list_screen/components/booking_page';
 import { DescriptionSection } from './components/description_section';
 import { DoctorListItem } from './components/doctor_list_item';
@@ -28,11 +28,8 @@ export async function startDoctorList(): Promise<void> {
 async function pickLabImage(source: ImageSource): Promise<void> {
   const holder = ServiceListProvider.get();
   holder.changeIsImageSourceSelectorOpen();
-  try {
-    holder.changeLabImage(await pickImage(source));
-  } catch {
-    ShowCustomToast('امکان انتخاب تصویر وجود ندارد');
-  }
+  // The kit's pick loads the picker on first use, so the page does not carry it.
+  await pickPicture(source, (picture) => ServiceListProvider.get().changeLabImage(picture));
 }
 
 function LabImageChooser() {

@@ -19,7 +19,6 @@ import { HomeScreen } from './home_screen';
 jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
 jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({ TopAppBar: () => null }));
 jest.mock('../../widgets/media/lottie_view', () => ({ LottieAnimation: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../services/user/get_user_detail', () => ({ getUserDetailFromServer: jest.fn() }));
 jest.mock('../../utilities/local_storage/user_memory', () => ({ UserPreferences: { getUser: jest.fn() } }));
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));

@@ -12,7 +12,6 @@ import { PriceScreen } from './price_screen';
 
 jest.mock('../../services/clinic_type/get_clinic_type', () => ({ getClinicTypeList: jest.fn() }));
 jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
 jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
 jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));

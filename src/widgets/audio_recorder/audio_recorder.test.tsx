@@ -4,7 +4,6 @@ import { useState } from 'react';
 import type { PlayerStatus } from '../../platform/player';
 import { AudioRecorder, clockText, type AudioRecorderProps } from './audio_recorder';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => () => null, { virtual: true });
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 
 const mockRecorder = {

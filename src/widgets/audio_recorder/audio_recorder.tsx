@@ -1,6 +1,10 @@
 // The voice recorder and player card. Every value of a recording lives in the caller's holder and comes
 // back in on the next build; the card owns only its recorder and player.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { faMicrophone } from '@fortawesome/free-solid-svg-icons/faMicrophone';
+import { faPause } from '@fortawesome/free-solid-svg-icons/faPause';
+import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
+import { faStop } from '@fortawesome/free-solid-svg-icons/faStop';
+import { faTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import Slider from '@react-native-community/slider';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -12,6 +16,7 @@ import { colors, withOpacity } from '../../utilities/tools/colors';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
+import { Icon } from '../icon/icon';
 
 export type { ProcessingState } from '../../platform/player';
 export type { PeriodicTimer } from '../../platform/timer';
@@ -205,7 +210,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
         background={withOpacity(colors.materialRed, 0.1)}
         onPress={() => void _stop()}
       >
-        <FontAwesome6 name="stop" solid size={wf(8)} color={colors.materialRed} />
+        <Icon icon={faStop} size={wf(8)} color={colors.materialRed} />
       </CircleButton>
     ) : (
       <CircleButton
@@ -215,7 +220,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
         background={withOpacity(colors.primaryBlue, 0.1)}
         onPress={() => void _start()}
       >
-        <FontAwesome6 name="microphone" solid size={wf(8)} color={colors.primaryBlue} />
+        <Icon icon={faMicrophone} size={wf(8)} color={colors.primaryBlue} />
       </CircleButton>
     );
 
@@ -279,7 +284,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
         background={colors.green}
         onPress={() => void _play()}
       >
-        <FontAwesome6 name="play" solid size={wf(8)} color={colors.white} />
+        <Icon icon={faPlay} size={wf(8)} color={colors.white} />
       </CircleButton>
     ) : (
       <CircleButton
@@ -289,7 +294,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
         background={colors.teal}
         onPress={_pause}
       >
-        <FontAwesome6 name="pause" solid size={wf(5.5)} color={colors.white} />
+        <Icon icon={faPause} size={wf(5.5)} color={colors.white} />
       </CircleButton>
     );
 
@@ -318,7 +323,7 @@ export function AudioRecorder(props: AudioRecorderProps) {
             background={colors.red}
             onPress={_delete}
           >
-            <FontAwesome6 name="trash-can" regular size={wf(5.5)} color={colors.white} />
+            <Icon icon={faTrashCan} size={wf(5.5)} color={colors.white} />
           </CircleButton>
           {seekBar}
           {playPause}

@@ -1,14 +1,15 @@
 // The small eye button that a list card places at a point of its own.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
-import type { IconGlyph } from '../image_source_selector/image_source_selector';
+import { Icon } from '../icon/icon';
+import type { IconDefinition } from '../icon/icon_types';
 
 export interface ControlButtonProps {
   /** The regular eye when absent. */
-  icon?: IconGlyph;
+  icon?: IconDefinition;
   top: number;
   left: number;
   iconColor: string;
@@ -17,10 +18,8 @@ export interface ControlButtonProps {
   accessibilityLabel?: string;
 }
 
-const EYE: IconGlyph = { name: 'eye' };
-
 export function ControlButton({
-  icon = EYE,
+  icon = faEye,
   top,
   left,
   iconColor,
@@ -51,7 +50,7 @@ export function ControlButton({
           },
         ]}
       >
-        <FontAwesome6 name={icon.name} solid={icon.solid === true} size={widthFit(4)} color={iconColor} />
+        <Icon icon={icon} size={widthFit(4)} color={iconColor} />
       </Pressable>
     </View>
   );

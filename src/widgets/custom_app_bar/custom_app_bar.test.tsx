@@ -7,14 +7,6 @@ import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { pushNamed } from '../../utilities/urls/navigator';
 import { CustomAppBar } from './custom_app_bar';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`),
-  };
-});
 jest.mock('../../utilities/local_storage/user_memory', () => ({ UserPreferences: { getUser: jest.fn() } }));
 jest.mock('../../utilities/urls/navigator', () => ({ pushNamed: jest.fn() }));
 

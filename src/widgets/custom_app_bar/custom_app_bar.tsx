@@ -1,6 +1,7 @@
 // The teal background of every signed-in page's app bar; on the main tabs it also carries the user's
 // name and wallet. Each time it mounts it copies the stored user into the home holder.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +13,7 @@ import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { groupedAmount } from '../../utilities/tools/universal_function';
 import { pushNamed } from '../../utilities/urls/navigator';
+import { Icon } from '../icon/icon';
 
 async function copyStoredUser(): Promise<void> {
   // A sign-out while the read runs starts the holder clean; the old user must not come back into it.
@@ -74,7 +76,7 @@ function UserBlock() {
       android_ripple={{ color: withOpacity(colors.white, 0.3) }}
       style={styles.userBlock}
     >
-      <FontAwesome6 name="user" solid size={widthFit(5.5)} color={colors.white} />
+      <Icon icon={faUser} size={widthFit(5.5)} color={colors.white} />
       <View style={{ width: widthFit(2) }} />
       <View style={{ width: widthResponsible(28) }}>
         <Text
@@ -117,7 +119,7 @@ function WalletCard() {
           android_ripple={{ color: withOpacity(colors.teal, 0.2), borderless: true }}
           style={styles.plusButton}
         >
-          <FontAwesome6 name="plus" solid size={widthFit(6)} color={colors.teal} />
+          <Icon icon={faPlus} size={widthFit(6)} color={colors.teal} />
         </Pressable>
       </View>
       <View

@@ -1,13 +1,14 @@
 // The photo carousel at the top of the clinic page, fed by the clinic's gallery. Items carrying the
 // clinic's own id are its before-and-after photos, which the gallery tab shows instead.
 import { Suspense, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { colors } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
+import { BannerWaiting } from '../main_banner/banner_waiting';
 import { GalleryStrip } from './gallery_strip_loader';
 
 export const NO_GALLERY_TEXT = 'این کلینیک تصویری بارگذاری نکرده است';
@@ -29,14 +30,7 @@ export function GalleryBanner({ width }: { width: number }) {
 
   const items = useMemo(() => list.filter((item) => item.id !== clinicId), [list, clinicId]);
 
-  const waiting = (
-    <View
-      style={[styles.waiting, { width: widthFit(80), height: 0.56 * widthFit(80) }]}
-      testID="gallery-waiting"
-    >
-      <ActivityIndicator color={colors.teal} />
-    </View>
-  );
+  const waiting = <BannerWaiting testID="gallery-waiting" />;
   if (status !== RequestStatus.success) return waiting;
 
   const height = widthFit(52);
@@ -66,7 +60,6 @@ export function GalleryBanner({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   empty: {
     alignSelf: 'center',
     alignItems: 'center',

@@ -1,7 +1,6 @@
-// On the web the gallery's carousel comes in the advert strip's chunk, so the carousel library lives
-// in one lazy chunk only (a library shared by two lazy chunks would load with the first screen).
+// On the web the carousel loads in the one chunk of the parts that need gestures (see gesture_parts).
 import { lazy } from 'react';
 
 export const GalleryStrip = lazy(() =>
-  import('../main_banner/advert_strip').then((strips) => ({ default: strips.GalleryStrip })),
+  import('../gesture_parts/gesture_parts').then((parts) => ({ default: parts.GalleryStrip })),
 );

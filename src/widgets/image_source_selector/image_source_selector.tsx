@@ -1,20 +1,18 @@
 // The box that asks where a picture comes from. The page slides it in and out and does the picking.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
+import { faImages } from '@fortawesome/free-regular-svg-icons/faImages';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
-
-/** A Font Awesome glyph; regular unless `solid`. */
-export interface IconGlyph {
-  name: string;
-  solid?: boolean;
-}
+import { Icon } from '../icon/icon';
+import type { IconDefinition } from '../icon/icon_types';
 
 export interface SourceItemProps {
   title: string;
-  icon: IconGlyph;
+  icon: IconDefinition;
   onTap: () => void;
   iconColor: string;
 }
@@ -29,7 +27,7 @@ export function SourceItem({ title, icon, onTap, iconColor }: SourceItemProps) {
       android_ripple={{ color: withOpacity(colors.ink, 0.1) }}
       style={styles.item}
     >
-      <FontAwesome6 name={icon.name} solid={icon.solid === true} size={widthFit(12)} color={iconColor} />
+      <Icon icon={icon} size={widthFit(12)} color={iconColor} />
       <Text style={[styles.itemTitle, font(), { fontSize: widthFit(4), marginTop: widthFit(2) }]}>
         {title}
       </Text>
@@ -58,13 +56,8 @@ export function ImageSourceSelector({ onCamera, onGallery, onClose }: ImageSourc
       ]}
     >
       <View style={styles.row}>
-        <SourceItem
-          title="دوربین"
-          icon={{ name: 'camera', solid: true }}
-          iconColor={colors.red}
-          onTap={onCamera}
-        />
-        <SourceItem title="گالری" icon={{ name: 'images' }} iconColor={colors.teal} onTap={onGallery} />
+        <SourceItem title="دوربین" icon={faCamera} iconColor={colors.red} onTap={onCamera} />
+        <SourceItem title="گالری" icon={faImages} iconColor={colors.teal} onTap={onGallery} />
       </View>
       <View
         style={[
@@ -85,7 +78,7 @@ export function ImageSourceSelector({ onCamera, onGallery, onClose }: ImageSourc
           android_ripple={{ color: withOpacity(colors.red, 0.2) }}
           style={styles.closeButton}
         >
-          <FontAwesome6 name="xmark" solid size={widthFit(5)} color={colors.red} />
+          <Icon icon={faXmark} size={widthFit(5)} color={colors.red} />
         </Pressable>
       </View>
     </View>

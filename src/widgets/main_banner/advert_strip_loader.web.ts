@@ -1,5 +1,7 @@
-// On the web the carousel (and the animation library under it) loads with the first strip that has
-// adverts, in a chunk of its own, not with the first screen.
+// On the web the carousel loads with the first strip that has adverts, in the one chunk of the parts
+// that need gestures (see gesture_parts), not with the first screen.
 import { lazy } from 'react';
 
-export const AdvertStrip = lazy(() => import('./advert_strip'));
+export const AdvertStrip = lazy(() =>
+  import('../gesture_parts/gesture_parts').then((parts) => ({ default: parts.AdvertStrip })),
+);

@@ -1,5 +1,5 @@
 // What the advert and gallery carousels share: their page moves, their gesture settings and the
-// picture card. The carousel library itself is imported only by the two banners.
+// picture card. The carousel library itself is imported only by the two strips.
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';

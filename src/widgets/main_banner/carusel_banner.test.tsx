@@ -151,6 +151,36 @@ describe('MainBanner shows', () => {
   });
 });
 
+describe('MainBanner with a long advert list', () => {
+  const many = Array.from({ length: 10_000 }, (_, i) => advert({ id: `n${i + 1}`, is_home_page: true }));
+  const drawn = () => screen.queryAllByTestId(/^advert-n/).map((e) => e.props.testID.slice('advert-'.length));
+  const snapTo = (page: number) =>
+    act(() => (carouselProps.at(-1) as { onSnapToItem: (page: number) => void }).onSnapToItem(page));
+
+  beforeEach(() => {
+    MainProvider.get().changeAdvImageList(many);
+    MainProvider.get().changeAdvRequestStatus(RequestStatus.success);
+  });
+
+  test('draws only the shown advert and its neighbours, and each turn brings the next one in', async () => {
+    await showBanner(homeForm);
+    expect(drawn()).toEqual(['n1', 'n2', 'n3', 'n9999', 'n10000']);
+    snapTo(1);
+    expect(drawn()).toEqual(['n1', 'n2', 'n3', 'n4', 'n10000']);
+    for (const page of [2, 3, 4, 0]) snapTo(page);
+    expect(drawn()).toEqual(['n6', 'n7', 'n8', 'n4', 'n5']);
+  });
+
+  test('turning back wraps from the first advert to the last, and a tap opens the advert that page shows', async () => {
+    await showBanner(homeForm);
+    snapTo(4);
+    snapTo(3);
+    expect(drawn()).toEqual(['n1', 'n9997', 'n9998', 'n9999', 'n10000']);
+    await act(async () => fireEvent.press(screen.getByTestId('advert-n9998')));
+    expect(MainProvider.get().fullScreenPhotoUrl).toBe(many[9997].image);
+  });
+});
+
 describe('MainBanner advert tap', () => {
   async function tap(link: string | null) {
     const main = MainProvider.get();

@@ -2,14 +2,13 @@
 // home-page adverts, the employee-health adverts or those of one clinic type. The home-page adverts are
 // fetched by the main page; the other kinds are fetched here.
 import { Suspense, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { AdvModel } from '../../models/adv_model/adv_model';
 import { MainProvider, type AdvertForm } from '../../providers/main_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { colors } from '../../utilities/tools/colors';
-import { useSetSize } from '../../utilities/tools/sizes';
 import { AdvertStrip } from './advert_strip_loader';
+import { BannerWaiting } from './banner_waiting';
 
 export type MainBannerProps = AdvertForm;
 
@@ -25,7 +24,6 @@ function advertsFor(
 
 export function MainBanner(props: MainBannerProps) {
   const { isHomePage, isEmployeeHealth, clinicTypeId } = props;
-  const { widthFit } = useSetSize();
   const status = MainProvider.use((s) => s.advRequestStatus);
   const list = MainProvider.use((s) => s.advImageList);
   const started = useRef(false);
@@ -44,14 +42,7 @@ export function MainBanner(props: MainBannerProps) {
     [list, isHomePage, isEmployeeHealth, clinicTypeId],
   );
 
-  const waiting = (
-    <View
-      style={[styles.waiting, { width: widthFit(80), height: 0.56 * widthFit(80) }]}
-      testID="advert-waiting"
-    >
-      <ActivityIndicator color={colors.teal} />
-    </View>
-  );
+  const waiting = <BannerWaiting testID="advert-waiting" />;
   if (status !== RequestStatus.success) return waiting;
   if (adverts.length === 0) return null;
 
@@ -61,7 +52,3 @@ export function MainBanner(props: MainBannerProps) {
     </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,16 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { shownIcons } from '../../test_support/icons';
 import { TopAppBar } from './top_app_bar';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name, solid }: { name: string; solid?: boolean }) =>
-      createElement(Text, null, `icon:${name}:${solid ? 'solid' : 'regular'}`),
-  };
-});
 jest.mock('../../utilities/local_storage/user_memory', () => {
   const { UserModel: User } = jest.requireActual<typeof import('../../models/user_model/user_model')>(
     '../../models/user_model/user_model',
@@ -25,15 +17,14 @@ describe('TopAppBar', () => {
     await screen.findByText('سفارشات داروخانه');
     const button = screen.getByTestId('top-app-bar-back');
     expect(button.props.accessibilityState.disabled).toBe(true);
-    expect(screen.getByText('icon:eye:regular')).toBeTruthy();
-    expect(screen.queryByText('icon:angle-left:solid')).toBeNull();
+    expect(shownIcons()).toEqual(['eye:regular']);
   });
 
   test('with a back action: the solid angle-left runs it', async () => {
     const onBack = jest.fn();
     render(<TopAppBar title="پروفایل" onBack={onBack} />);
     await screen.findByText('پروفایل');
-    expect(screen.getByText('icon:angle-left:solid')).toBeTruthy();
+    expect(shownIcons()).toEqual(['angle-left:solid']);
     fireEvent.press(screen.getByTestId('top-app-bar-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });

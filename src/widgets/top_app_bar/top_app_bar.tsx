@@ -1,6 +1,8 @@
 // The app bar of every page after sign-in: a back button and the title over the teal background, or on
 // the main tabs the user's name and wallet.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +13,7 @@ import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { pop } from '../../utilities/urls/navigator';
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
+import { Icon } from '../icon/icon';
 
 export interface TopAppBarProps {
   /** None: the button shows an eye and does nothing. */
@@ -63,9 +66,9 @@ export function TopAppBar({
               style={styles.leadingButton}
             >
               {onBack != null ? (
-                <FontAwesome6 name="angle-left" solid size={widthFit(5)} color={colors.teal} />
+                <Icon icon={faAngleLeft} size={widthFit(5)} color={colors.teal} />
               ) : (
-                <FontAwesome6 name="eye" size={widthFit(5)} color={DISABLED_ICON} />
+                <Icon icon={faEye} size={widthFit(5)} color={DISABLED_ICON} />
               )}
             </Pressable>
           </View>
@@ -77,7 +80,7 @@ export function TopAppBar({
             onPress={pop}
             style={[styles.impliedBack, { width: toolbarHeight, height: toolbarHeight }]}
           >
-            <FontAwesome6 name="arrow-left" solid size={widthFit(5)} color={colors.white} />
+            <Icon icon={faArrowLeft} size={widthFit(5)} color={colors.white} />
           </Pressable>
         ) : null}
         {title !== '' ? (

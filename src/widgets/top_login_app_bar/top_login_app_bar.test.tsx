@@ -4,15 +4,6 @@ import { pop } from '../../utilities/urls/navigator';
 import { TopLoginAppBar } from './top_login_app_bar';
 
 const STRETCHED_PRODUCT_NAME = 'زلوارـــــــــــــــــی';
-
-jest.mock('@expo/vector-icons/FontAwesome6', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`),
-  };
-});
 jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn() }));
 
 test('the product name carries seventeen tatweels before its last letter', () => {

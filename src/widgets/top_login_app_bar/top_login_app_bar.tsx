@@ -1,5 +1,5 @@
 // The bar of the phone-number and code pages: the starter bar, with a back arrow on the code page.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { colors } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { pop } from '../../utilities/urls/navigator';
 import { StarterAppBar } from '../starter_app_bar/starter_app_bar';
+import { Icon } from '../icon/icon';
 
 export function TopLoginAppBar({ automaticallyImplyLeading }: { automaticallyImplyLeading: boolean }) {
   const { widthFit, heightResponsible } = useSetSize();
@@ -24,7 +25,7 @@ export function TopLoginAppBar({ automaticallyImplyLeading }: { automaticallyImp
           onPress={pop}
           style={[styles.back, { top: topInset, width: toolbarHeight, height: toolbarHeight }]}
         >
-          <FontAwesome6 name="arrow-left" solid size={widthFit(5)} color={colors.white} />
+          <Icon icon={faArrowLeft} size={widthFit(5)} color={colors.white} />
         </Pressable>
       ) : null}
     </View>

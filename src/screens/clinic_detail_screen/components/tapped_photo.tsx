@@ -1,15 +1,14 @@
 // The enlarged photo of the clinic page: it grows out of the middle of the page over 500 ms, on a
 // white veil, with pinch-to-zoom and a red close mark; a tap on the veil or the mark closes it.
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
-import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { Icon } from '../../../widgets/icon/icon';
+import { ZoomablePicture } from '../../../widgets/zoomable_picture/zoomable_picture_loader';
 
 const GROW_MS = 500;
 /** A linear start that eases out at the end. */
@@ -22,15 +21,10 @@ function Picture({ uri, width }: { uri: string; width: number }) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={[styles.pictureBox, { width, height: width * 0.56 }]}>
-      <Zoomable style={StyleSheet.absoluteFill} minScale={1} maxScale={5} isDoubleTapEnabled>
-        <Image
-          source={{ uri }}
-          contentFit="contain"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setLoading(false)}
-          onError={() => setLoading(false)}
-        />
-      </Zoomable>
+      {/* The kit's zoom, which on the web loads in the one chunk of the gesture libraries. */}
+      <Suspense fallback={null}>
+        <ZoomablePicture uri={uri} onSettled={() => setLoading(false)} />
+      </Suspense>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <ActivityIndicator color={colors.teal} style={{ width: widthFit(10), height: widthFit(10) }} />

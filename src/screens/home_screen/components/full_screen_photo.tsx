@@ -1,15 +1,14 @@
 // The picture a tapped advert opens, laid over the page: a blur of the page, the picture (pinch to
 // zoom) and an exit button.
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MainProvider } from '../../../providers/main_provider';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
+import { ZoomablePicture } from '../../../widgets/zoomable_picture/zoomable_picture_loader';
 
 export const EXIT_TEXT = 'خروج';
 
@@ -23,15 +22,10 @@ function Photo({ uri }: { uri: string }) {
   return (
     <View style={StyleSheet.absoluteFill} testID="full-screen-photo">
       <BlurView intensity={BLUR_INTENSITY} style={StyleSheet.absoluteFill} />
-      <Zoomable style={StyleSheet.absoluteFill} minScale={1} maxScale={5} isDoubleTapEnabled>
-        <Image
-          source={{ uri }}
-          contentFit="contain"
-          style={styles.picture}
-          onLoad={() => setLoading(false)}
-          onError={() => setLoading(false)}
-        />
-      </Zoomable>
+      {/* The spinner below shows until the picture has loaded, its zoom included. */}
+      <Suspense fallback={null}>
+        <ZoomablePicture uri={uri} onSettled={() => setLoading(false)} />
+      </Suspense>
       {loading ? (
         <View style={styles.centre} pointerEvents="none" testID="full-screen-photo-loading">
           <ActivityIndicator color={colors.teal} style={{ width: widthFit(10), height: widthFit(10) }} />
@@ -67,7 +61,6 @@ export function FullScreenPhoto() {
 }
 
 const styles = StyleSheet.create({
-  picture: { flex: 1, backgroundColor: 'transparent' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   exitRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   exit: {

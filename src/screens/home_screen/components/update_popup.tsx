@@ -1,6 +1,6 @@
 // The card that offers a newer release: its version, what it brings and the button that opens its
 // download address.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomeProvider } from '../../../providers/home_provider';
@@ -9,6 +9,7 @@ import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
 import { openUpdateLink } from './update_link/update_link_mobile';
+import { Icon } from '../../../widgets/icon/icon';
 
 export function UpdatePopup() {
   const { widthFit, heightResponsible } = useSetSize();
@@ -35,7 +36,7 @@ export function UpdatePopup() {
           hitSlop={widthFit(2)}
           style={{ padding: widthFit(2) }}
         >
-          <FontAwesome6 name="xmark" solid size={widthFit(4)} color={colors.ink} />
+          <Icon icon={faXmark} size={widthFit(4)} color={colors.ink} />
         </Pressable>
       </View>
       <Text style={[styles.title, font(true), { fontSize: widthFit(4.5) }]}>

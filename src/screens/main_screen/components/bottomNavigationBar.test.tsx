@@ -3,20 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { MainProvider } from '../../../providers/main_provider';
 import { startCleanForNewUser } from '../../../providers/registry';
+import { shownIcons } from '../../../test_support/icons';
 import { colors } from '../../../utilities/tools/colors';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { BottomNavigationBarWidget } from './bottomNavigationBar';
 
 jest.mock('../../../utilities/urls/navigator', () => ({ openAlone: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name, solid }: { name: string; solid?: boolean }) =>
-      createElement(Text, null, `icon:${name}:${solid ? 'solid' : 'regular'}`),
-  };
-});
 
 const openAloneMock = jest.mocked(openAlone);
 
@@ -32,8 +24,7 @@ beforeEach(() => {
 describe('BottomNavigationBarWidget', () => {
   test('shows the three solid icons and highlights home at the start', () => {
     render(<BottomNavigationBarWidget />);
-    for (const icon of ['chart-simple', 'house', 'phone'])
-      expect(screen.getByText(`icon:${icon}:solid`)).toBeTruthy();
+    expect(shownIcons()).toEqual(['chart-simple:solid', 'house:solid', 'phone:solid']);
     expect([labelColor('نظر سنجی'), labelColor('خانه'), labelColor('پشتیبانی')]).toEqual([
       colors.ink,
       colors.white,

@@ -1,4 +1,7 @@
 // The bar at the foot of the main tabs. A tap opens the tab's page with nothing beneath it.
+import { faChartSimple } from '@fortawesome/free-solid-svg-icons/faChartSimple';
+import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
+import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -7,12 +10,13 @@ import { MainProvider } from '../../../providers/main_provider';
 import { colors } from '../../../utilities/tools/colors';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { openAlone } from '../../../utilities/urls/navigator';
-import { NavigationBarItem, type SolidIconName } from './navigationBarItem';
+import type { IconDefinition } from '../../../widgets/icon/icon_types';
+import { NavigationBarItem } from './navigationBarItem';
 
-export const NAVIGATION_ITEMS: readonly { label: string; icon: SolidIconName; route: string }[] = [
-  { label: 'نظر سنجی', icon: 'chart-simple', route: '/survey' },
-  { label: 'خانه', icon: 'house', route: '/home' },
-  { label: 'پشتیبانی', icon: 'phone', route: '/contact_us' },
+export const NAVIGATION_ITEMS: readonly { label: string; icon: IconDefinition; route: string }[] = [
+  { label: 'نظر سنجی', icon: faChartSimple, route: '/survey' },
+  { label: 'خانه', icon: faHouse, route: '/home' },
+  { label: 'پشتیبانی', icon: faPhone, route: '/contact_us' },
 ];
 
 export function BottomNavigationBarWidget() {

@@ -1,20 +1,17 @@
 // One item of the bottom bar: its icon over its label, larger and white while it is the selected one.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MainProvider } from '../../../providers/main_provider';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
-
-export type SolidIconName = ComponentProps<typeof FontAwesome6>['name'];
+import { Icon } from '../../../widgets/icon/icon';
+import type { IconDefinition } from '../../../widgets/icon/icon_types';
 
 export interface NavigationBarItemProps {
   index: number;
   label: string;
-  /** A Font Awesome solid icon. */
-  icon: SolidIconName;
+  icon: IconDefinition;
   action: () => void;
 }
 
@@ -32,7 +29,7 @@ export function NavigationBarItem({ index, label, icon, action }: NavigationBarI
       android_ripple={{ color: withOpacity(colors.white, 0.3), borderless: true }}
       style={[styles.item, { width: widthResponsible(33) }]}
     >
-      <FontAwesome6 name={icon} solid size={heightResponsible(selected ? 2.8 : 2.3)} color={color} />
+      <Icon icon={icon} size={heightResponsible(selected ? 2.8 : 2.3)} color={color} />
       <Text
         style={[
           styles.label,

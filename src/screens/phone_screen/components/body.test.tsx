@@ -5,6 +5,7 @@ import { openAddress } from '../../../platform/launcher';
 import { COUNTDOWN_SECONDS, PhoneProvider } from '../../../providers/phone_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
 import { sendPhoneNoToServer } from '../../../services/oTP/send_phone_no';
+import { shownIcons } from '../../../test_support/icons';
 import type { ReplyMap } from '../../../services/universal_requests/reply_map';
 import { colors } from '../../../utilities/tools/colors';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
@@ -13,14 +14,6 @@ import { Body } from './body';
 
 const TEXT_WRONG_NUMBER = 'لطفا شماره همراه را به درستی وارد کنید';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`),
-  };
-});
 jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../../utilities/urls/navigator', () => ({ pushNamed: jest.fn() }));
 jest.mock('../../../platform/launcher', () => ({ openAddress: jest.fn() }));
@@ -40,7 +33,7 @@ function field() {
 function type(text: string) {
   fireEvent.changeText(field(), text);
 }
-const checkShown = () => screen.queryByText('icon:circle-check') !== null;
+const checkShown = () => shownIcons().includes('circle-check:regular');
 const outline = () => PhoneProvider.get().inputBorderColor;
 
 beforeEach(() => {

@@ -1,5 +1,6 @@
 // The phone page's content: icon, prompt, phone field, rules line and send button in one scrolling list.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { faCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
+import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,7 @@ import { useKeyboardOpen, useScrollAboveKeyboard } from '../../../utilities/tool
 import { continueButtonOnPressed, inputPhoneNumberOnChange } from './phone_number_input';
 import { RuleAccept } from './rule_accept';
 import { SignInHeader } from '../../../widgets/sign_in_header/sign_in_header';
+import { Icon } from '../../../widgets/icon/icon';
 
 export const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
 
@@ -93,13 +95,13 @@ export function Body() {
           onTap={scrollAboveKeyboard}
           leadingIcon={
             <View testID="phone-icon" style={{ paddingHorizontal: widthFit(3) }}>
-              <FontAwesome6 name="phone" solid size={widthFit(5)} color={colors.grey} />
+              <Icon icon={faPhone} size={widthFit(5)} color={colors.grey} />
             </View>
           }
           trailingIcon={
             numberReady ? (
               <View testID="phone-number-ready" style={{ paddingHorizontal: widthFit(3) }}>
-                <FontAwesome6 name="circle-check" regular size={widthFit(6)} color={colors.green} />
+                <Icon icon={faCircleCheck} size={widthFit(6)} color={colors.green} />
               </View>
             ) : null
           }

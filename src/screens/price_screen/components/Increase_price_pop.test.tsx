@@ -10,7 +10,6 @@ import { pop } from '../../../utilities/urls/navigator';
 import { IncreasePriceCloseBtn } from './increase_price_close_btn';
 import { IncreasePricePopUp } from './Increase_price_pop';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../platform/launcher', () => ({ openAddress: jest.fn() }));
 jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../../utilities/urls/navigator', () => ({ pop: jest.fn() }));

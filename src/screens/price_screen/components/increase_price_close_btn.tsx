@@ -1,11 +1,12 @@
 // The wallet pop-up's close button: it lowers the pop-up and closes the whole wallet page.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { faTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import type { HomeProvider as HomeHolder } from '../../../providers/home_provider';
 import { colors } from '../../../utilities/tools/colors';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { pop } from '../../../utilities/urls/navigator';
+import { Icon } from '../../../widgets/icon/icon';
 
 export function IncreasePriceCloseBtn({ homeProvider }: { homeProvider: typeof HomeHolder }) {
   const { widthFit } = useSetSize();
@@ -26,8 +27,7 @@ export function IncreasePriceCloseBtn({ homeProvider }: { homeProvider: typeof H
         { width: side, height: side, borderTopLeftRadius: radius, borderBottomRightRadius: radius },
       ]}
     >
-      {/* Font Awesome's regular U+F2ED. */}
-      <FontAwesome6 name="trash-can" size={widthFit(5)} color={colors.red} />
+      <Icon icon={faTrashCan} size={widthFit(5)} color={colors.red} />
     </Pressable>
   );
 }

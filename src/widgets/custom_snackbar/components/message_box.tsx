@@ -1,9 +1,16 @@
 // The box itself: a purple disc with the app icon while collapsed, a white card with the text while
 // open. Every change of the holder becomes the new target of the running animations.
-// React Native's own Animated keeps the animation library out of the first screen's bundle on the web.
+// React Native's own Animated and responder system keep the animation and gesture libraries out of the
+// first screen's bundle on the web.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Text, useWindowDimensions } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import {
+  Animated,
+  Easing,
+  Image,
+  Text,
+  useWindowDimensions,
+  type GestureResponderHandlers,
+} from 'react-native';
 
 import { HIDDEN_TOP, type SnackbarState } from '../../../providers/snackbar_provider';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
@@ -24,10 +31,10 @@ const shadow = `0px 0px 7px 3px ${withOpacity(colors.ink, 0.15)}`;
 export interface MessageBoxProps {
   holder: SnackbarState;
   /** The horizontal drag that dismisses a plain message. */
-  gesture?: GestureType;
+  dragHandlers?: GestureResponderHandlers;
 }
 
-export function MessageBox({ holder, gesture }: MessageBoxProps) {
+export function MessageBox({ holder, dragHandlers }: MessageBoxProps) {
   const x = useSetSize().widthFit(100);
   const { width: screenWidth } = useWindowDimensions();
   const { topPosition, rightPosition, isOpen } = holder;
@@ -77,6 +84,7 @@ export function MessageBox({ holder, gesture }: MessageBoxProps) {
   const box = (
     <Animated.View
       testID="message-box"
+      {...dragHandlers}
       style={[
         {
           alignItems: 'center',
@@ -90,7 +98,9 @@ export function MessageBox({ holder, gesture }: MessageBoxProps) {
       ]}
     >
       {isOpen ? (
+        // Not selectable, as on the phone: a drag across the text would select it instead of moving the box.
         <Text
+          selectable={false}
           style={{
             alignSelf: 'stretch',
             color: colors.ink,
@@ -121,7 +131,7 @@ export function MessageBox({ holder, gesture }: MessageBoxProps) {
       accessibilityLiveRegion="polite"
       style={[{ position: 'absolute', width: screenWidth, alignItems: 'center' }, stripStyle]}
     >
-      {gesture ? <GestureDetector gesture={gesture}>{box}</GestureDetector> : box}
+      {box}
     </Animated.View>
   );
 }
