@@ -4,18 +4,18 @@ import { MainProvider } from '../../providers/main_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { InternetCheckScreen } from './internet_check_screen';
 
-const TEXT_CHECK_CONNECTION = 'لطفا اتصال اینترنت خود را بررسی کنید';
+const checkConnectionText = 'لطفا اتصال اینترنت خود را بررسی کنید';
 test('the message hides and the button spins while a retry runs; the button starts the retry', () => {
   const retryConnection = jest.spyOn(MainProvider.get(), 'retryConnection').mockResolvedValue(false);
   render(<InternetCheckScreen />);
-  expect(screen.getByText(TEXT_CHECK_CONNECTION)).toBeTruthy();
+  expect(screen.getByText(checkConnectionText)).toBeTruthy();
   fireEvent.press(screen.getByText('تلاش دوباره'));
   expect(retryConnection).toHaveBeenCalledTimes(1);
 
   act(() => MainProvider.get().changeRetryConnectionRequestStatus(RequestStatus.loading));
-  expect(screen.queryByText(TEXT_CHECK_CONNECTION)).toBeNull();
+  expect(screen.queryByText(checkConnectionText)).toBeNull();
   expect(screen.getByTestId('progress-button-spinner')).toBeTruthy();
 
   act(() => MainProvider.get().changeRetryConnectionRequestStatus(RequestStatus.noStarted));
-  expect(screen.getByText(TEXT_CHECK_CONNECTION)).toBeTruthy();
+  expect(screen.getByText(checkConnectionText)).toBeTruthy();
 });

@@ -15,7 +15,7 @@ import { openAlone } from '../../../utilities/urls/navigator';
 import { Body } from './body';
 import { DEVICE_INFO_WAIT_MS } from './check_code';
 
-const TEXT_COUNTDOWN_OVER = 'برای ارسال مجدد کد تایید روی دکمه زیر بزنید';
+const countdownOverText = 'برای ارسال مجدد کد تایید روی دکمه زیر بزنید';
 
 jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../../utilities/urls/navigator', () => ({ openAlone: jest.fn() }));
@@ -204,7 +204,7 @@ describe('the countdown and the resend button', () => {
     act(() => jest.advanceTimersByTime(295_000));
     expect(screen.getByText(/0:05$/)).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));
-    expect(screen.getByText(TEXT_COUNTDOWN_OVER)).toBeTruthy();
+    expect(screen.getByText(countdownOverText)).toBeTruthy();
     expect(resend().props.accessibilityState.disabled).toBe(false);
   });
 
@@ -231,7 +231,7 @@ describe('the countdown and the resend button', () => {
       expect(screen.getByText(/5:00$/)).toBeTruthy();
       expect(PhoneProvider.get().sendPhoneRequestStatus).toBe(RequestStatus.noStarted);
     } else {
-      expect(screen.getByText(TEXT_COUNTDOWN_OVER)).toBeTruthy();
+      expect(screen.getByText(countdownOverText)).toBeTruthy();
     }
     expect(resend().props.accessibilityState.disabled).toBe(restarted);
   });
