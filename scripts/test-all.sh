@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Every test: unit and component tests, then the end-to-end flows in Chromium.
+# Every test: the set-up a fresh machine needs, unit and component tests, then the end-to-end flows in
+# Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx jest --ci
-npm run --silent test:e2e
+bash scripts/setup.sh --browser
+node_modules/.bin/jest --ci
+node --import tsx e2e/run.ts

@@ -203,9 +203,9 @@ export const navigationFlows: Flow[] = [
   },
   {
     name: 'start: a 401 whose body is an HTML page signs the user out to the phone page',
-    async run({ open, see, page, standin }) {
+    async run({ open, see, page, standin, serverUrl }) {
       const storage = await signedInStorage(standin, DEMO_PHONE, DEMO_USER);
-      await page.route(`${standin.url}/v1/user_detail/**`, (route) =>
+      await page.route(`${serverUrl}/v1/user_detail/**`, (route) =>
         route.request().method() === 'OPTIONS'
           ? route.continue()
           : route.fulfill({

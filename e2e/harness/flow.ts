@@ -3,10 +3,21 @@ import type { Page } from 'playwright-core';
 
 import type { Standin } from '../../standin/server';
 
+/**
+ * How long a wait for a state may take before the flow counts as hung. It only detects hangs: on a
+ * busy machine a page can take many seconds to show what an idle one shows at once.
+ */
+export const HANG_MS = 30_000;
+
 export interface FlowContext {
   page: Page;
   standin: Standin;
   webUrl: string;
+  /**
+   * The server address built into the app. Requests from the page go there and reach this flow's
+   * stand-in through the router, so a `page.route` pattern uses this address, not `standin.url`.
+   */
+  serverUrl: string;
   /** Opens the app at a path with the given browser storage already in place. */
   open(path?: string, storage?: Record<string, string>): Promise<void>;
   /** Waits until the text is on screen. */
@@ -33,7 +44,7 @@ export function expectEqual<T>(actual: T, expected: T, what: string): void {
 export async function until(
   check: () => boolean | Promise<boolean>,
   what: string,
-  timeoutMs = 10_000,
+  timeoutMs = HANG_MS,
 ): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
