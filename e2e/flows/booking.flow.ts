@@ -4,6 +4,7 @@ import { doctors, services } from '../../standin/data/catalog';
 import type { LoggedRequest } from '../../standin/server';
 import { DEMO_PHONE, DEMO_USER, signedInStorage } from '../harness/accounts';
 import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+import { messageGone } from '../harness/messages';
 
 const GREETING = 'به زلواری خوش آمدید';
 const DOCTORAL = ['DOCTORA', 'FOQ_DOCTORA', 'DOCTORAHERFEI', 'FOQ_TAKHASOS'];
@@ -23,16 +24,10 @@ function todayYmd(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
-async function gone(page: Page, text: string): Promise<void> {
-  await until(async () => (await page.getByText(text).count()) === 0, `"${text}" to close`, 15_000);
-  // The box itself is back at rest a moment after its text.
-  await page.waitForTimeout(1200);
-}
-
 /** Waits for a message, then for it to close, so that the next one can show. */
 async function message({ see, page }: FlowContext, text: string): Promise<void> {
   await see(text);
-  await gone(page, text);
+  await messageGone(page, text);
 }
 
 async function tap(page: Page, name: string | RegExp): Promise<void> {
@@ -45,7 +40,7 @@ async function tap(page: Page, name: string | RegExp): Promise<void> {
 async function openHome(context: FlowContext): Promise<void> {
   await context.open('/', await signedInStorage(context.standin, DEMO_PHONE, DEMO_USER));
   await context.see(GREETING);
-  await gone(context.page, GREETING);
+  await messageGone(context.page, GREETING);
 }
 
 /** Home, clinic types, service types, the first clinic and its services; answers the clinic's id. */

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
@@ -6,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { writeQrY4m } from '../../scripts/e2e/make_qr_y4m';
 import { DEMO_PHONE, DEMO_USER, signedInStorage } from '../harness/accounts';
 import { launchBrowser } from '../harness/browser';
-import { expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+import { HANG_MS, drawn, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+import { messageGone } from '../harness/messages';
 
 const GREETING = 'به زلواری خوش آمدید';
 /** The code links' prefix the app is built with (its default setting). */
@@ -14,18 +16,13 @@ const CODE_LINK_PREFIX = 'https://zelvari.ir/d?code=';
 const REDEEM = '/v1/discount/accept_vip_code/';
 
 async function see(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function gone(page: Page, text: string): Promise<void> {
-  await until(async () => (await page.getByText(text).count()) === 0, `"${text}" to close`, 15_000);
-  await page.waitForTimeout(1200);
+  await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: HANG_MS });
 }
 
 /** From the main page, once its greeting has gone, to the VIP-code page through the discounts. */
 async function vipPageFromHome(page: Page): Promise<void> {
   await see(page, GREETING);
-  await gone(page, GREETING);
+  await messageGone(page, GREETING);
   await page.getByRole('button', { name: 'تخفیف ها', exact: true }).click();
   await see(page, '۲۰ درصد تخفیف معاینات دوره ای');
   await page.getByTestId('createNewButton').click();
@@ -42,7 +39,8 @@ async function withFakeCamera(
   text: string,
   run: (page: Page) => Promise<void>,
 ): Promise<void> {
-  const video = path.join(tmpdir(), `zelvari-qr-${process.pid}.y4m`);
+  // Flows run side by side: each camera films a file of its own.
+  const video = path.join(tmpdir(), `zelvari-qr-${process.pid}-${randomUUID()}.y4m`);
   writeQrY4m(text, video);
   const browser = await launchBrowser([
     '--use-fake-ui-for-media-stream',
@@ -74,7 +72,7 @@ export const discountFlows: Flow[] = [
     async run({ open, page, received, standin, webUrl }) {
       await open('/', await signedInStorage(standin, DEMO_PHONE, DEMO_USER));
       await see(page, GREETING);
-      await gone(page, GREETING);
+      await messageGone(page, GREETING);
       await page.getByRole('button', { name: 'تخفیف ها', exact: true }).click();
       await see(page, '۲۰ درصد تخفیف معاینات دوره ای');
       await see(page, 'قابل استفاده تا ');
@@ -98,7 +96,7 @@ export const discountFlows: Flow[] = [
       await page.getByText('اعمال', { exact: true }).click();
       await see(page, 'کد تخفیف را به درستی وارد کنید');
       expectEqual(await page.getByTestId('vip-code-field').inputValue(), '', 'field after a wrong code');
-      await gone(page, 'کد تخفیف را به درستی وارد کنید');
+      await messageGone(page, 'کد تخفیف را به درستی وارد کنید');
       expectEqual(received('POST', REDEEM).length, 0, 'redeems of a wrong code');
 
       await page.getByTestId('vip-code-field').fill('14041404');
@@ -119,10 +117,11 @@ export const discountFlows: Flow[] = [
       await withFakeCamera(context, `${CODE_LINK_PREFIX}55555`, async (page) => {
         await vipPageFromHome(page);
         await page.getByTestId('qr-scanner-open').click();
-        await until(() => context.received('POST', REDEEM).length > 0, 'the scanned code sent', 20_000);
+        await until(() => context.received('POST', REDEEM).length > 0, 'the scanned code sent', HANG_MS);
         await see(page, 'عملیات با موفقیت انجام شد');
-        // The camera keeps reporting the code while it closes: still one request.
-        await page.waitForTimeout(2000);
+        // The camera keeps reporting the code while it closes: once it has closed, still one request.
+        await until(async () => (await page.locator('video').count()) === 0, 'the camera to close');
+        await drawn(page);
         const redeems = context.received('POST', REDEEM);
         expectEqual(redeems.length, 1, 'redeems of one scan');
         expectEqual(redeems[0].fields, [['code', '55555']], 'the code after the link prefix');

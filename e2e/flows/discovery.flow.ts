@@ -4,7 +4,17 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest, Standin } from '../../standin/server';
 import { DEMO_PHONE, DEMO_USER, MANAGER_PHONE, signedInStorage, tokenFor } from '../harness/accounts';
-import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+import {
+  drawn,
+  expect,
+  expectEqual,
+  scrollUntilEnd,
+  until,
+  watchRequests,
+  type Flow,
+  type FlowContext,
+  type RequestWatch,
+} from '../harness/flow';
 
 const PERIODIC = '12';
 const PERIODIC_NAME = 'معاینات دوره ای';
@@ -56,13 +66,25 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
   });
 }
 
-/** No request of the page is on its way any more. */
+/**
+ * Scrolls to the end of the clinic list until the page has asked for the list `count` times: a
+ * windowed list draws more rows as it scrolls, so one jump may land short of its end.
+ */
+async function scrollUntilAsked(page: Page, net: RequestWatch, count: number): Promise<void> {
+  await until(async () => {
+    await scrollToEnd(page, 'clinic-list');
+    await drawn(page);
+    return net.sent('/v1/clinic/') >= count;
+  }, `list request ${count} on scrolling to the end`);
+}
+
+/** No request of the page is on its way any more: its paging footer says nothing is loading. */
 async function settled(page: Page): Promise<void> {
   await until(
     async () => (await page.getByText('در حال دریافت اطلاعات').count()) === 0,
     'the page to settle',
   );
-  await page.waitForTimeout(300);
+  await drawn(page);
 }
 
 /** Scrolls to the end until the cards drawn end with the clinic; the list draws a window at a time. */
@@ -143,10 +165,11 @@ export const discoveryFlows: Flow[] = [
     name: 'discovery: the end of the list loads page 2, "بیشتر" page 3, then the button is gone',
     async run(context) {
       const { page, received } = context;
+      const net = watchRequests(page);
       await openList(context);
       await firstPageShown(context);
       await page.getByRole('button', { name: 'بیشتر', exact: true }).waitFor();
-      await scrollToEnd(page, 'clinic-list');
+      await scrollUntilAsked(page, net, 2);
       await waitForRequests(received, '/v1/clinic/', 2);
       expectEqual(listRequests(received)[1].query.at(-1), ['page', '2'], 'second page');
       await page.getByRole('button', { name: 'بیشتر', exact: true }).click();
@@ -157,8 +180,9 @@ export const discoveryFlows: Flow[] = [
         'the next-page button to go',
       );
       await settled(page);
-      await scrollToEnd(page, 'clinic-list');
-      await page.waitForTimeout(500);
+      await scrollUntilEnd(page, 'clinic-list');
+      await drawn(page);
+      expectEqual(net.sent('/v1/clinic/'), 3, 'requests sent after the last page');
       expectEqual(listRequests(received).length, 3, 'requests after the last page');
       // The last card is the 45th clinic of the order.
       const all = [
@@ -200,15 +224,16 @@ export const discoveryFlows: Flow[] = [
     name: 'discovery: a typed name waits for "بگرد", and the next page keeps the query of the cards shown',
     async run(context) {
       const { page, received, see } = context;
+      const net = watchRequests(page);
       await openList(context);
       await firstPageShown(context);
       const field = page.getByPlaceholder('جست و جو نام پزشک / کلینیک');
       await field.fill('مهر');
       await see('جست و جو');
-      await page.waitForTimeout(300);
-      expectEqual(listRequests(received).length, 1, 'requests while typing');
+      await drawn(page);
+      expectEqual(net.sent('/v1/clinic/'), 1, 'requests while typing');
       // Not searched yet: the end of the list continues the discount order.
-      await scrollToEnd(page, 'clinic-list');
+      await scrollUntilAsked(page, net, 2);
       await waitForRequests(received, '/v1/clinic/', 2);
       expectEqual(
         listRequests(received)[1].query,
@@ -270,6 +295,7 @@ export const discoveryFlows: Flow[] = [
     name: 'discovery: a page that arrives after a chip change does not mix into the new cards',
     async run(context) {
       const { page, received, standin } = context;
+      const net = watchRequests(page);
       standin.injectFault({ method: 'GET', path: '/v1/clinic/', kind: 'delay', ms: 2500, times: 1 });
       await openList(context, DEMO_PHONE, [SPIROMETRY, 'اسپیرومتری']);
       await until(() => listRequests(received).length === 1, 'the slow first page asked');
@@ -278,6 +304,7 @@ export const discoveryFlows: Flow[] = [
       const done = await waitForRequests(received, '/v1/clinic/', 2);
       expectEqual(done[1].query[0], ['o', 'name'], 'the chip query');
       const alphabet = await serverIds(standin, done[1].query);
+      await until(() => net.finished('/v1/clinic/') >= 2, 'both replies to reach the page');
       await settled(page);
       expectEqual((await shownClinicIds(page)).slice(0, 3), alphabet.slice(0, 3), 'the first cards');
       // Had the slow page been added, the list would end with the discount order's cards.
@@ -314,6 +341,7 @@ export const discoveryFlows: Flow[] = [
     name: 'discovery: an address opens a clinic directly; each visit of the comments tab loads a page',
     async run(context) {
       const { open, page, received, see, standin } = context;
+      const net = watchRequests(page);
       await open(
         '/clinic_detail?clinic_id=101&service_type_id=12',
         await signedInStorage(standin, DEMO_PHONE, DEMO_USER),
@@ -338,7 +366,8 @@ export const discoveryFlows: Flow[] = [
         await page.getByRole('tab', { name: 'تصاویر', exact: true }).click();
       }
       await page.getByRole('tab', { name: 'نظرات', exact: true }).click();
-      await page.waitForTimeout(400);
+      await drawn(page);
+      expectEqual(net.sent('/v1/comment/'), 3, 'comment requests sent after the last page');
       expectEqual(received('GET', '/v1/comment/').length, 3, 'comment requests after the last page');
     },
   },

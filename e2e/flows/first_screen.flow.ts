@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE, tokenFor } from '../harness/accounts';
-import { expect, expectEqual, until, type Flow } from '../harness/flow';
+import { advance, installClock, pauseClock } from '../harness/clock';
+import { HANG_MS, expect, expectEqual, restingBox, until, type Flow } from '../harness/flow';
 
 const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
 const WRONG_NUMBER = 'لطفا شماره همراه را به درستی وارد کنید';
@@ -32,8 +33,12 @@ export const firstScreenFlows: Flow[] = [
       expectEqual(html, { lang: 'fa', dir: 'rtl', background: 'rgb(35, 35, 60)' }, 'the page itself');
       // The phone field's icon is Font Awesome's phone glyph drawn as SVG.
       expect((await page.locator('svg path[d^="M164.9 24.6"]').count()) === 1, 'the phone icon is an SVG');
-      await page.waitForTimeout(1500);
-      const fonts = fetched.filter((p) => /\.(woff2?|ttf|otf)$/.test(p)).sort();
+      const fontsOf = () => fetched.filter((p) => /\.(woff2?|ttf|otf)$/.test(p)).sort();
+      // Both faces are asked for once the page has drawn its text; then nothing more comes.
+      await until(() => fontsOf().length >= 2, 'both font faces asked for');
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.waitForLoadState('networkidle');
+      const fonts = fontsOf();
       expectEqual(fonts, ['/fonts/Vazirmatn-Bold.woff2', '/fonts/Vazirmatn-Regular.woff2'], 'fonts fetched');
       for (const late of ['gesture_parts', '__common']) {
         expect(!fetched.some((p) => p.includes(late)), `${late} loaded on the phone page`);
@@ -45,7 +50,7 @@ export const firstScreenFlows: Flow[] = [
     async run({ open, standin, page }) {
       standin.setScenario({ homeAdvertCount: 10_000 });
       await open('/', { 'secure:token': await tokenFor(standin, DEMO_PHONE) });
-      await page.getByTestId('advert-1001').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('advert-1001').waitFor({ state: 'visible', timeout: HANG_MS });
       // The first advert in front, the last two behind it and the next two after it.
       expectEqual(
         (await drawnAdverts(page)).sort(),
@@ -53,7 +58,7 @@ export const firstScreenFlows: Flow[] = [
         'advert pages drawn',
       );
       // After the 3 s turn the page furthest from view shows the next advert to come.
-      await page.getByTestId('advert-1004').waitFor({ state: 'attached', timeout: 8000 });
+      await page.getByTestId('advert-1004').waitFor({ state: 'attached', timeout: HANG_MS });
       expectEqual((await drawnAdverts(page)).length, 5, 'advert pages drawn after a turn');
     },
   },
@@ -67,7 +72,7 @@ export const firstScreenFlows: Flow[] = [
       });
       await open('/', { 'secure:token': await tokenFor(standin, DEMO_PHONE) });
       const advert = page.getByTestId('advert-1');
-      await advert.waitFor({ state: 'visible', timeout: 15_000 });
+      await advert.waitFor({ state: 'visible', timeout: HANG_MS });
       await advert.click();
       await page.getByTestId('full-screen-photo').waitFor({ state: 'visible' });
       await see('خروج');
@@ -85,21 +90,25 @@ export const firstScreenFlows: Flow[] = [
   {
     name: 'message box: a sideways mouse drag sends a plain message away at once',
     async run({ page, webUrl, see }) {
+      await installClock(page);
       await page.goto(webUrl);
       await see(PHONE_PROMPT);
+      await restingBox(page.getByText('تایید', { exact: true }), 'the phone page');
       await page.getByText('تایید', { exact: true }).click();
       await see(WRONG_NUMBER);
-      await page.waitForTimeout(1200);
-      const box = await page.getByTestId('message-box').boundingBox();
-      expect(box !== null, 'the message box is on screen');
+      const box = await restingBox(page.getByTestId('message-box'), 'the message box');
       const y = box.y + box.height / 2;
       await page.mouse.move(box.x + box.width / 2, y);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2 + 80, y, { steps: 8 });
       await page.mouse.up();
-      const dragged = Date.now();
-      await page.getByText(WRONG_NUMBER).first().waitFor({ state: 'hidden', timeout: 3000 });
-      expect(Date.now() - dragged < 1500, 'the message went within the slide and the reset');
+      // The drag needs the page's time running (a paused clock stamps every move alike). From here
+      // on only the flow moves it: left alone the message would stay 4 s after it opened; dragged, it
+      // has gone within the slide and the reset.
+      await pauseClock(page);
+      await advance(page, 1000);
+      await page.getByText(WRONG_NUMBER).first().waitFor({ state: 'hidden' });
+      expectEqual(await page.getByTestId('message-channel-free').count(), 1, 'message channels free');
     },
   },
 ];

@@ -2,7 +2,9 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE, DEMO_USER, signedInStorage } from '../harness/accounts';
-import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+import { drawn, expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+import { messageGone } from '../harness/messages';
+import { recordASecond } from '../harness/recorder';
 
 const MANAGER_PHONE = '09123333333';
 const manager = { firstName: 'مهدی', lastName: 'کریمی', wallet: 2500000, isManager: true };
@@ -22,12 +24,6 @@ async function tile(page: Page, title: string): Promise<void> {
 
 async function shows(page: Page, text: string): Promise<boolean> {
   return (await page.getByText(text, { exact: false }).count()) > 0;
-}
-
-/** One message at a time: the one on screen must be gone before the next outcome can show. */
-async function messageGone(page: Page, text: string): Promise<void> {
-  await until(async () => !(await shows(page, text)), `"${text}" to close`, 15_000);
-  await page.waitForTimeout(1200);
 }
 
 /** A small PNG, as a phone's camera roll would give one. */
@@ -79,7 +75,8 @@ export const healthFlows: Flow[] = [
         'بازگشت به کار',
       ])
         await see(title);
-      await page.waitForTimeout(500);
+      // The menu has read the stored user's manager flag and drawn what it says.
+      await drawn(page);
       expect(!(await shows(page, 'مدیر شرکت')), 'a user who is no manager sees the manager tile');
 
       await context.open('/', await signedInStorage(context.standin, MANAGER_PHONE, manager));
@@ -232,7 +229,7 @@ export const healthFlows: Flow[] = [
       page.context().on('page', () => (popups += 1));
       await page.getByText('دانلود پیوست اول', { exact: true }).click();
       await see('این پیوست قابل باز کردن نیست');
-      await page.waitForTimeout(500);
+      await drawn(page);
       expectEqual(popups, 0, 'pages opened for a javascript: attachment');
     },
   },
@@ -310,10 +307,7 @@ export const healthFlows: Flow[] = [
       await messageGone(page, 'لطفا تاریخ را انتخاب کنید');
       await pickToday(page);
 
-      await page.getByTestId('audio-recorder-record').click();
-      await page.getByTestId('audio-recorder-stop').waitFor();
-      await page.waitForTimeout(1500);
-      await page.getByTestId('audio-recorder-stop').click();
+      await recordASecond(page);
       await page.getByTestId('audio-recorder-delete').waitFor();
       const first = await create(context);
       expectEqual(

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PHONE, DEMO_USER, FRESH_PHONE, signedInStorage } from '../harness/accounts';
-import { expectEqual, until, type Flow } from '../harness/flow';
+import { HANG_MS, expectEqual, until, type Flow } from '../harness/flow';
 
 async function shows(page: Page, text: string): Promise<boolean> {
   return (await page.getByText(text, { exact: false }).count()) > 0;
@@ -59,7 +59,7 @@ export const homeFlows: Flow[] = [
           (await shows(page, 'اطلاعات کاربری')) ||
           (await shows(page, 'mmmmm No route defined for /profile')),
         'the profile page',
-        15_000,
+        HANG_MS,
       );
     },
   },

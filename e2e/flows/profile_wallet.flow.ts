@@ -9,7 +9,8 @@ import {
   signInThroughPages,
   signedInStorage,
 } from '../harness/accounts';
-import { expect, expectEqual, until, visible, type Flow, type FlowContext } from '../harness/flow';
+import { drawn, expect, expectEqual, until, visible, type Flow, type FlowContext } from '../harness/flow';
+import { messageGone } from '../harness/messages';
 
 /** Browser storage of the demo user signed in, as the app keeps it. */
 const demoSignedIn = (standin: Standin) => signedInStorage(standin, DEMO_PHONE, DEMO_USER);
@@ -38,13 +39,7 @@ async function birthDateShown(page: Page): Promise<string> {
 }
 
 const GREETING = 'به زلواری خوش آمدید';
-
-/** A message asked for while another is under way is dropped: the main page's greeting goes first. */
-async function greetingGone(page: Page): Promise<void> {
-  await until(async () => (await page.getByText(GREETING).count()) === 0, 'the greeting to close', 15_000);
-  // Its text goes first; the box itself is back at rest a second later.
-  await page.waitForTimeout(1200);
-}
+const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
 
 async function update(context: FlowContext): Promise<LoggedRequest> {
   const before = context.received('PATCH', '/v1/user_update/').length;
@@ -78,7 +73,7 @@ export const profileWalletFlows: Flow[] = [
       await page.getByText('تایید', { exact: true }).click();
       await until(async () => (await birthDateShown(page)) === 'پنج شنبه 1 فروردین 1370', 'the picked date');
       await page.getByText('مرد', { exact: true }).click();
-      await greetingGone(page);
+      await messageGone(page, GREETING);
 
       const patch = await update(context);
       expectEqual(
@@ -111,7 +106,7 @@ export const profileWalletFlows: Flow[] = [
       const { page, see, received } = context;
       await openDemoProfile(context);
       await page.getByTestId('profile-first-name').fill('');
-      await greetingGone(page);
+      await messageGone(page, GREETING);
       await page.getByText('به روزرسانی', { exact: true }).click();
       await see('لطفا نام را وارد کنید');
       expectEqual(received('PATCH', '/v1/user_update/').length, 0, 'updates sent');
@@ -137,16 +132,15 @@ export const profileWalletFlows: Flow[] = [
       );
       // Forward to the profile's closed entry: its pages never come back.
       await page.goForward();
-      await page.waitForTimeout(800);
+      // The app has handled the history step: the closed page is not built and sign-in shows.
+      await drawn(page);
+      await context.see(PHONE_PROMPT);
       for (const text of ['اطلاعات کاربری', 'سارا محمدی', 'خروج از حساب کاربری']) {
         expect(!(await visible(page, text)), `"${text}" shown after Forward`);
       }
       await page.goBack();
-      await page.waitForTimeout(500);
-      expect(
-        !page.url().startsWith(webUrl) || (await visible(page, 'شماره موبایل خود را وارد کنید')),
-        'Back stays out of the app',
-      );
+      await drawn(page);
+      if (page.url().startsWith(webUrl)) await context.see(PHONE_PROMPT);
       for (const text of ['اطلاعات کاربری', 'سارا محمدی', 'خروج از حساب کاربری']) {
         expect(!(await visible(page, text)), `"${text}" shown after Back`);
       }
@@ -236,7 +230,7 @@ export const profileWalletFlows: Flow[] = [
       await see(GREETING);
       await page.getByTestId('app-bar-top-up').click();
       await see('افزایش موجودی کیف پول');
-      await greetingGone(page);
+      await messageGone(page, GREETING);
       await page.getByText('پرداخت', { exact: true }).click();
       await see('صفحه پرداخت باز نشد');
       expectEqual(page.context().pages().length, 1, 'tabs');

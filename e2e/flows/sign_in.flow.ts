@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { expect, expectEqual, until, type Flow } from '../harness/flow';
+import { advance, installClock, pauseClock } from '../harness/clock';
+import { expect, expectEqual, restingBox, until, type Flow } from '../harness/flow';
 
 const PHONE = '09121234567';
 const PHONE_PROMPT = 'شماره موبایل خود را وارد کنید';
@@ -145,17 +146,20 @@ export const signInFlows: Flow[] = [
   {
     name: 'sign-in: a message box opens and closes by itself on time',
     async run({ open, see, page }) {
+      // The page's clock moves only when the flow moves it, so "on time" is the app's own timing.
+      await installClock(page);
       await open('/');
       await see(PHONE_PROMPT);
       const message = page.getByText(WRONG_NUMBER).first();
+      await restingBox(page.getByText('تایید', { exact: true }), 'the phone page');
+      await pauseClock(page);
       await page.getByText('تایید', { exact: true }).click();
-      const tapped = Date.now();
+      await advance(page, 1000);
       await see(WRONG_NUMBER);
-      await page.waitForTimeout(3500 - (Date.now() - tapped));
-      expect(await message.isVisible(), 'the message is still up after 3.5 s');
-      await message.waitFor({ state: 'hidden', timeout: 8000 });
-      const gone = Date.now() - tapped;
-      expect(gone > 4000 && gone < 6500, `the message went after ${gone} ms`);
+      await advance(page, 3000);
+      expect(await message.isVisible(), 'the message is still up 4 s after the tap');
+      await advance(page, 2500);
+      await message.waitFor({ state: 'hidden' });
     },
   },
 ];

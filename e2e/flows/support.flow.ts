@@ -6,6 +6,8 @@ import { MANAGER_PHONE } from '../../standin/data/users';
 import type { LoggedRequest, Standin } from '../../standin/server';
 import { DEMO_PHONE } from '../harness/accounts';
 import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+import { messageGone } from '../harness/messages';
+import { recordASecond } from '../harness/recorder';
 
 const GREETING = 'به زلواری خوش آمدید';
 const VISIT_REQUESTED =
@@ -59,12 +61,6 @@ async function home({ open, see, page, standin }: FlowContext, phone = DEMO_PHON
   await messageGone(page, GREETING);
 }
 
-async function messageGone(page: Page, text: string): Promise<void> {
-  await until(async () => (await page.getByText(text).count()) === 0, `"${text}" to close`, 15_000);
-  // Its text goes first; the box itself is back at rest a second later.
-  await page.waitForTimeout(1200);
-}
-
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 const tapButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last().click();
@@ -93,13 +89,6 @@ async function pickFromGallery(page: Page, tile: string, file: ReturnType<typeof
   await tap(page, 'گالری');
   await (await chooser).setFiles(file);
   await page.getByTestId(`${tile}-picture`).waitFor({ state: 'visible' });
-}
-
-async function record(page: Page, index: number, ms: number): Promise<void> {
-  await page.getByTestId('audio-recorder-record').nth(index).click();
-  await page.getByTestId('audio-recorder-stop').waitFor({ state: 'visible' });
-  await page.waitForTimeout(ms);
-  await page.getByTestId('audio-recorder-stop').click();
 }
 
 export const supportFlows: Flow[] = [
@@ -174,9 +163,9 @@ export const supportFlows: Flow[] = [
       ];
       for (const [id, text] of typed) await page.getByTestId(id).fill(text);
       await tap(page, 'مرد');
-      await record(page, 0, 1500);
+      await recordASecond(page, 0);
       // The first card now plays its recording; the medicines card is the second that still records.
-      await record(page, 1, 1500);
+      await recordASecond(page, 1);
       await until(
         async () => (await page.getByTestId('audio-recorder-play').count()) === 2,
         'two recordings',

@@ -1,5 +1,5 @@
 // What a flow gets: a fresh browser page on the web export and the stand-in server it talks to.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Standin } from '../../standin/server';
 
@@ -61,4 +61,74 @@ export async function visible(page: Page, text: string): Promise<boolean> {
     .first()
     .isVisible()
     .catch(() => false);
+}
+
+/**
+ * The element's box once it has come to rest: two looks in a row find it at the same place. Pages slide
+ * in, so a text can be on screen while the page that holds it is still moving.
+ */
+type Box = { x: number; y: number; width: number; height: number };
+
+export async function restingBox(locator: Locator, what: string): Promise<Box> {
+  const looks: (Box | null)[] = [];
+  await until(async () => {
+    looks.push(await locator.boundingBox());
+    const [before, now] = looks.slice(-2);
+    return looks.length >= 2 && before != null && now != null && now.x === before.x && now.y === before.y;
+  }, `${what} to come to rest`);
+  return looks[looks.length - 1] as Box;
+}
+
+/**
+ * Waits until the page has drawn two more frames. An event the page has already received has then been
+ * handled and drawn, and a request it started is on its way (the browser reports requests in order,
+ * so `watchRequests` below already lists it).
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+export interface RequestWatch {
+  /** Requests for the path the page has sent since the watch began. */
+  sent(path: string): number;
+  /** Of those, the ones whose reply the page has received whole (or that failed). */
+  finished(path: string): number;
+}
+
+/**
+ * The page's requests as the browser reports them, in order: for checks that something was not asked
+ * for, which the server may not have seen yet, and for waiting until a reply has reached the page.
+ */
+export function watchRequests(page: Page): RequestWatch {
+  const sent: string[] = [];
+  const finished: string[] = [];
+  const pathOf = (url: string) => new URL(url).pathname;
+  page.on('request', (request) => sent.push(pathOf(request.url())));
+  page.on('requestfinished', (request) => finished.push(pathOf(request.url())));
+  page.on('requestfailed', (request) => finished.push(pathOf(request.url())));
+  const count = (list: string[], path: string) => list.filter((p) => p === path).length;
+  return { sent: (path) => count(sent, path), finished: (path) => count(finished, path) };
+}
+
+/**
+ * Scrolls the list to its end until it stays there: a windowed list draws more rows as it scrolls, so
+ * one jump to the bottom may land short of the end.
+ */
+export async function scrollUntilEnd(page: Page, testId: string): Promise<void> {
+  const list = page.locator(`[data-testid="${testId}"]`);
+  let height = -1;
+  await until(async () => {
+    const { atEnd, scrollHeight } = await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return {
+        atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+        scrollHeight: element.scrollHeight,
+      };
+    });
+    const still = atEnd && scrollHeight === height;
+    height = scrollHeight;
+    return still;
+  }, `${testId} to reach its end`);
 }

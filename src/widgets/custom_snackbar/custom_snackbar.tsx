@@ -41,6 +41,8 @@ export function CustomSnackbar() {
     // pointerEvents as a prop: react-native-web drops it from inline styles.
     <View
       pointerEvents="box-none"
+      // The channel's state, for the browser tests: a message asked for while it is busy is dropped.
+      testID={snack.snackBarStart ? 'message-channel-busy' : 'message-channel-free'}
       style={{
         position: 'absolute',
         top: 0,
