@@ -1,10 +1,17 @@
 // Builds the web export with the given settings (EXPO_PUBLIC_* variables are fixed at build time),
 // then takes the chunk that lazy chunks share off the first screen. Answers what that step did.
+// `onStep` hears the build's own milestones (Metro starting, the bundle done, the files written).
 import { spawn } from 'node:child_process';
 
 import { deferSharedChunk } from './defer_shared_chunk';
 
-export function exportWeb(outputDir: string, env: Record<string, string>): Promise<string> {
+const MILESTONE = /^(Starting Metro|.*cache is empty|Web Bundled|Exported)/;
+
+export function exportWeb(
+  outputDir: string,
+  env: Record<string, string>,
+  onStep?: (line: string) => void,
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
@@ -15,7 +22,14 @@ export function exportWeb(outputDir: string, env: Record<string, string>): Promi
       },
     );
     let log = '';
-    child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    child.stdout.on('data', (chunk: Buffer) => {
+      log += chunk.toString();
+      if (!onStep) return;
+      for (const line of chunk.toString().split('\n')) {
+        const step = line.replace(/\x1b\[[0-9;]*m/g, '').trim();
+        if (MILESTONE.test(step)) onStep(step);
+      }
+    });
     child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {

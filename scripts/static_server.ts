@@ -43,6 +43,11 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1'): P
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
+    // Nothing to serve yet (the export is still being built).
+    if (!existsSync(file)) {
+      res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('the web app is being built');
+      return;
+    }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     // Text is sent compressed, as any real host would.
     if (/gzip/.test(String(req.headers['accept-encoding'] ?? '')) && /text|json|svg/.test(type)) {
@@ -53,7 +58,13 @@ export async function serveStatic(root: string, port = 0, host = '127.0.0.1'): P
     res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address() as AddressInfo;
   return {
     url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${address.port}`,

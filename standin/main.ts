@@ -1,19 +1,21 @@
 // Starts the stand-in server from the command line:
 //   STANDIN_PORT (8765), STANDIN_HOST (127.0.0.1), STANDIN_CODE (123456).
 
+import { PortInUse, startOnPort } from '../scripts/port_choice';
 import { DEMO_PHONE, FRESH_PHONE, MANAGER_PHONE } from './data/users';
 import { startStandin } from './server';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.STANDIN_PORT || 8765);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`STANDIN_PORT is not a port: ${port}`);
-  const standin = await startStandin({
-    port,
-    host: process.env.STANDIN_HOST || '127.0.0.1',
-    code: process.env.STANDIN_CODE || '123456',
-    log: true,
-  });
+  const standin = await startOnPort(
+    { variable: 'STANDIN_PORT', value: process.env.STANDIN_PORT, fallback: 8765 },
+    (port) =>
+      startStandin({
+        port,
+        host: process.env.STANDIN_HOST || '127.0.0.1',
+        code: process.env.STANDIN_CODE || '123456',
+        log: true,
+      }),
+  );
   console.log(`stand-in server at ${standin.url}`);
   console.log(`sign-in code: ${standin.code}`);
   console.log(
@@ -28,6 +30,12 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  console.error(
+    error instanceof PortInUse
+      ? `stand-in: ${error.message}`
+      : error instanceof Error
+        ? error.message
+        : error,
+  );
   process.exit(1);
 });

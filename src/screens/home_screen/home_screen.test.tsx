@@ -169,7 +169,8 @@ describe('the update pop-up', () => {
 
 describe('the layout', () => {
   const start = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window: start, screen: start }));
+  // The page is still mounted here: the size change re-renders it.
+  afterEach(() => act(() => Dimensions.set({ window: start, screen: start })));
 
   test.each([
     [780, true],

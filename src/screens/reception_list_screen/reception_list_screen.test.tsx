@@ -53,6 +53,8 @@ const reply = (results: unknown[]): ReplyMap => ({
   results,
   next: null,
 });
+/** VirtualizedList's batching period, after which it updates the rows it draws. */
+const LIST_BATCH_MS = 50;
 const card = (id: string) => within(screen.getByTestId(`reception-card-${id}`));
 
 async function open() {
@@ -100,6 +102,8 @@ describe('ReceptionListScreen', () => {
     expect(card('p').getByText('بدون توضیحات')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reception-toggle-p'));
     expect(card('p').queryByText('توضیحات شما')).toBeNull();
+    // A card that changes its height makes the list measure its window again on a short timer.
+    await act(() => new Promise((done) => setTimeout(done, LIST_BATCH_MS)));
   });
 
   test('a confirmed cancel reloads every reception from page 1 and says so; a refusal says why', async () => {

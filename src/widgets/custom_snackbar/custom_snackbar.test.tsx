@@ -126,7 +126,7 @@ describe('MessageBox drag', () => {
     await showPlain(true);
     drag([12, 20, 20]);
     expect(SnackbarProvider.get()).toMatchObject({ rightPosition: 0, snackBarStart: true });
-    SnackbarProvider.get().changeIsStick(false);
+    act(() => SnackbarProvider.get().changeIsStick(false));
     drag([3, 3]);
     expect(SnackbarProvider.get().rightPosition).toBe(0);
   });
