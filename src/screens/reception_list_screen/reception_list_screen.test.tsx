@@ -53,8 +53,6 @@ const reply = (results: unknown[]): ReplyMap => ({
   results,
   next: null,
 });
-/** VirtualizedList's batching period, after which it updates the rows it draws. */
-const LIST_BATCH_MS = 50;
 const card = (id: string) => within(screen.getByTestId(`reception-card-${id}`));
 
 async function open() {
@@ -64,8 +62,15 @@ async function open() {
 }
 
 beforeEach(() => {
+  // The list re-measures its window on short timers whenever a card changes; with the clock in the
+  // test's hands they run inside act, never after a test has moved on.
+  jest.useFakeTimers();
   startCleanForNewUser();
   jest.clearAllMocks();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('ReceptionListScreen', () => {
@@ -102,8 +107,6 @@ describe('ReceptionListScreen', () => {
     expect(card('p').getByText('بدون توضیحات')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reception-toggle-p'));
     expect(card('p').queryByText('توضیحات شما')).toBeNull();
-    // A card that changes its height makes the list measure its window again on a short timer.
-    await act(() => new Promise((done) => setTimeout(done, LIST_BATCH_MS)));
   });
 
   test('a confirmed cancel reloads every reception from page 1 and says so; a refusal says why', async () => {
