@@ -9,6 +9,7 @@ module.exports = {
   // it themselves). A file's first render also loads the modules it draws, and on the shared CI machine
   // under load that alone has taken longer than Jest's default 5 s.
   testTimeout: 30_000,
+  testEnvironment: '<rootDir>/jest.environment.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/standin/.*\\.e2e\\.'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|zustand|jalaali-js|react-native-reanimated-carousel|@likashefqet/.*|react-native-qrcode-svg|lottie-react-native))',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { discountRow } from '../../models/__fixtures__/rows';
 import { __copiedTexts, __resetClipboard } from '../../platform/__fakes__/clipboard';
@@ -25,9 +25,16 @@ jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNaviga
 const listMock = jest.mocked(getDiscountListFromServer);
 
 beforeEach(() => {
+  // The list measures its window on short timers as its cards come; with the clock in the test's
+  // hands they run inside act, never after the test has moved on.
+  jest.useFakeTimers();
   startCleanForNewUser();
   jest.clearAllMocks();
   __resetClipboard();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 test('discount cards show their clinic type and last day, and copy their code', async () => {
