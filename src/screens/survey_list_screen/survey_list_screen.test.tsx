@@ -21,7 +21,6 @@ jest.mock('../home_screen/components/full_screen_photo', () => ({
 jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({
   TopAppBar: jest.requireActual('../../test_support/page_mocks').TitleOnlyAppBar,
 }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => () => null, { virtual: true });
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 // The pick's own loading of the picker is a web-chunk matter; here it goes straight to the fake.

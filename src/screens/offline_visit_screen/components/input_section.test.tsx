@@ -5,7 +5,6 @@ import { RequestStatus } from '../../../providers/utilities/enums';
 import type { ReplyMap } from '../../../services/universal_requests/reply_map';
 import { InputSection } from './input_section';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => () => null, { virtual: true });
 jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 jest.mock('../../../services/visit/send_visit_to_server', () => ({ requestVisit: jest.fn() }));
