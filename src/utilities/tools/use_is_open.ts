@@ -1,13 +1,18 @@
-// Whether the page is still open, for the steps that follow a reply (closing the page, for one).
-import { useEffect, useRef } from 'react';
+// Whether the page is still the one on top, for the steps that follow a reply (closing the page, a
+// notice). A page that another page covers, or that was left, takes no such step: its outcome stays
+// in its holder and the user is told by the message box.
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 export function useIsOpen(): () => boolean {
-  const open = useRef(true);
+  // Outside a navigator (a part drawn alone) only being mounted counts.
+  const navigation = useContext(NavigationContext);
+  const mounted = useRef(true);
   useEffect(() => {
-    open.current = true;
+    mounted.current = true;
     return () => {
-      open.current = false;
+      mounted.current = false;
     };
   }, []);
-  return () => open.current;
+  return useCallback(() => mounted.current && (navigation?.isFocused() ?? true), [navigation]);
 }
