@@ -17,7 +17,11 @@ const holder = defineHolder<SendState>(
 );
 const lane = requestLane(holder);
 
-const sent: ReplyMap = { request_status: RequestStatus.success, detail: 'عملیات با موفقیت انجام شد', id: '9' };
+const sent: ReplyMap = {
+  request_status: RequestStatus.success,
+  detail: 'عملیات با موفقیت انجام شد',
+  id: '9',
+};
 
 /** A send whose reply the test releases by hand. */
 function send() {
