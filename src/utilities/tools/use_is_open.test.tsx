@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useIsOpen } from './use_is_open';
@@ -8,10 +9,13 @@ import { useIsOpen } from './use_is_open';
 type Pages = { form: undefined; cover: undefined };
 const Stack = createStackNavigator<Pages>();
 const navigation = createNavigationContainerRef<Pages>();
-let formIsOpen: () => boolean = () => false;
+const form = { isOpen: (): boolean => false };
 
 function Form() {
-  formIsOpen = useIsOpen();
+  const isOpen = useIsOpen();
+  useEffect(() => {
+    form.isOpen = isOpen;
+  }, [isOpen]);
   return <Text>فرم</Text>;
 }
 
@@ -31,7 +35,7 @@ function App() {
 test('a page counts as open only while it is the one on top', async () => {
   const view = render(<App />);
   await screen.findByText('فرم');
-  const isOpen = formIsOpen;
+  const isOpen = form.isOpen;
   expect(isOpen()).toBe(true);
 
   act(() => navigation.navigate('cover'));
@@ -47,7 +51,7 @@ test('a page counts as open only while it is the one on top', async () => {
 
 test('a part drawn outside any navigator is open while mounted', () => {
   const view = render(<Form />);
-  const isOpen = formIsOpen;
+  const isOpen = form.isOpen;
   expect(isOpen()).toBe(true);
   view.unmount();
   expect(isOpen()).toBe(false);
