@@ -1,9 +1,8 @@
 // The open list of a drop-down, laid over the page by a host in the app root (no native modal, so
 // the message box stays above it). A drop-down field asks for it; a choice or a tap beside the list
 // closes it.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
-  BackHandler,
   Platform,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { createStore, useStore } from 'zustand';
 
+import { useBackCloses } from '../../utilities/tools/back_closes';
 import { colors } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { DropDownItem, DropDownRow } from './drop_down_tables';
@@ -70,14 +70,7 @@ export function DropDownMenuHost() {
   const { widthFit } = useSetSize();
   const scrollRef = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    if (request === null) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeDropDownMenu();
-      return true;
-    });
-    return () => sub.remove();
-  }, [request]);
+  useBackCloses(request !== null, closeDropDownMenu);
 
   if (request === null) return null;
 

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useBackCloses } from '../../utilities/tools/back_closes';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { ImageSource, PickedImage } from '../../platform/image_picker';
@@ -28,6 +29,7 @@ export function ImageSourceOverlay({ open, onClose, store }: ImageSourceOverlayP
   const { widthFit } = useSetSize();
   const [offset] = useState(() => new Animated.Value(open ? 0 : height));
   const first = useRef(true);
+  useBackCloses(open, onClose);
 
   useEffect(() => {
     if (first.current) {

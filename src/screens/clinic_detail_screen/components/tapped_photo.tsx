@@ -5,6 +5,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
+import { useBackCloses } from '../../../utilities/tools/back_closes';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { Icon } from '../../../widgets/icon/icon';
@@ -41,6 +42,7 @@ export function TappedPhoto() {
   const [shown, setShown] = useState(tapped);
   const [grown] = useState(() => new Animated.Value(tapped === '' ? 0 : 1));
   const open = tapped !== '';
+  useBackCloses(open, close);
 
   if (open && shown !== tapped) setShown(tapped);
 
