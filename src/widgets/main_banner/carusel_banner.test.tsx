@@ -12,7 +12,7 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { getAdvList } from '../../services/advertisement/get_adv';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
-import { pushNamed } from '../../utilities/urls/navigator';
+import { isPageOpen, pushNamed } from '../../utilities/urls/navigator';
 import { MainBanner, type MainBannerProps } from './carusel_banner';
 
 // Each page once, in order, with the settings kept for inspection.
@@ -33,7 +33,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
 jest.mock('../../services/advertisement/get_adv', () => ({ getAdvList: jest.fn() }));
 jest.mock('../../platform/launcher', () => ({ openAddress: jest.fn(async () => true) }));
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({ pushNamed: jest.fn() }));
+jest.mock('../../utilities/urls/navigator', () => ({ pushNamed: jest.fn(), isPageOpen: jest.fn() }));
 
 const getAdvListMock = jest.mocked(getAdvList);
 
@@ -96,11 +96,23 @@ describe('MainBanner fetches', () => {
   });
 
   test.each([
-    ['the home form (the main page fetches its adverts)', homeForm],
-    ['a strip with neither flag nor clinic type', bareForm],
-  ])('%s fetches nothing', async (_name, form) => {
+    ['the home form while the main page is open (it fetches them)', homeForm, true],
+    ['a strip with neither flag nor clinic type', bareForm, false],
+  ])('%s fetches nothing', async (_name, form, mainOpen) => {
+    jest.mocked(isPageOpen).mockReturnValue(mainOpen);
     await showBanner(form);
     expect(getAdvListMock).not.toHaveBeenCalled();
+  });
+
+  test('the home form on a page opened by its address, with no main page, fetches the home adverts once', async () => {
+    jest.mocked(isPageOpen).mockReturnValue(false);
+    getAdvListMock.mockResolvedValue(
+      reply(RequestStatus.success, [{ ...advRow, id: 'h1', is_home_page: true }]),
+    );
+    (await showBanner(homeForm)).unmount();
+    await showBanner(homeForm);
+    expect(getAdvListMock.mock.calls).toEqual([[{ is_home_page: 'true', is_app: 'true' }]]);
+    expect(screen.getByTestId('advert-h1')).toBeTruthy();
   });
 });
 
@@ -133,10 +145,16 @@ describe('MainBanner shows', () => {
   });
 
   test('nothing when no advert passes, and the spinner while the last fetch has not succeeded', async () => {
-    const empty = await showBanner(bareForm);
+    getAdvListMock.mockResolvedValue(reply(RequestStatus.success));
+    const empty = await showBanner(typeForm('99'));
     expect(empty.toJSON()).toBeNull();
     act(() => MainProvider.get().changeAdvRequestStatus(RequestStatus.error));
     expect(screen.getByTestId('advert-waiting')).toBeTruthy();
+  });
+
+  test('a strip of no kind shows nothing, not even the spinner', async () => {
+    MainProvider.get().changeAdvRequestStatus(RequestStatus.noStarted);
+    expect((await showBanner(bareForm)).toJSON()).toBeNull();
   });
 
   test('the carousel loops and plays every 3 s with 800 ms moves', async () => {
