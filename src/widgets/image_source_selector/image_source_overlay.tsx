@@ -29,6 +29,10 @@ export function ImageSourceOverlay({ open, onClose, store }: ImageSourceOverlayP
   const { widthFit } = useSetSize();
   const [offset] = useState(() => new Animated.Value(open ? 0 : height));
   const first = useRef(true);
+  // Parked below the screen once it has slid out: not drawn at all, so neither Tab nor a screen
+  // reader reaches its buttons (a focused one would scroll the page's clipped box to it).
+  const [parked, setParked] = useState(!open);
+  if (open && parked) setParked(false);
   useBackCloses(open, onClose);
 
   useEffect(() => {
@@ -42,7 +46,9 @@ export function ImageSourceOverlay({ open, onClose, store }: ImageSourceOverlayP
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !open) setParked(true);
+    });
     return () => animation.stop();
   }, [open, offset, height]);
 
@@ -61,7 +67,11 @@ export function ImageSourceOverlay({ open, onClose, store }: ImageSourceOverlayP
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!open}
-        style={[styles.dock, { bottom: widthFit(12), transform: [{ translateY: offset }] }]}
+        style={[
+          styles.dock,
+          { bottom: widthFit(12), transform: [{ translateY: offset }] },
+          parked ? styles.parked : null,
+        ]}
       >
         <ImageSourceSelector
           onCamera={() => pick('camera')}
@@ -75,4 +85,5 @@ export function ImageSourceOverlay({ open, onClose, store }: ImageSourceOverlayP
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  parked: { display: 'none' },
 });

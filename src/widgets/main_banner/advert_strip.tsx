@@ -10,6 +10,11 @@ import { useSetSize } from '../../utilities/tools/sizes';
 import { RING, RING_PAGES, RING_START, advertOnPage, turnRing } from './advert_ring';
 import { PAGE_MOVE, PictureCard, horizontalOnly } from './banner_parts';
 
+/** Adverts carry no text of their own, so each is named by its place: "تبلیغ 2 از 5". */
+export function advertLabel(index: number, count: number): string {
+  return `تبلیغ ${index + 1} از ${count}`;
+}
+
 export default function AdvertStrip({
   adverts,
   onTap,
@@ -19,13 +24,16 @@ export default function AdvertStrip({
 }) {
   const { widthFit, widthResponsible, heightResponsible } = useSetSize();
   const [front, setFront] = useState(RING_START);
+  // The page in the centre; the pages beside it (and the carousel's wrapping copies) take no focus.
+  const [centre, setCentre] = useState(0);
   const stripWidth = widthResponsible(100);
   const height = widthFit(52);
   const pageWidth = 0.91 * widthFit(100);
   const ringed = adverts.length > RING_PAGES;
   // Each entry is an advert's index in the list: a ring page's, or the advert's own.
   const pages = ringed ? RING : adverts.map((_, i) => i);
-  const advertAt = (page: number) => adverts[ringed ? advertOnPage(page, front, adverts.length) : page];
+  const indexAt = (page: number) => (ringed ? advertOnPage(page, front, adverts.length) : page);
+  const advertAt = (page: number) => adverts[indexAt(page)];
   return (
     <View style={{ marginTop: heightResponsible(1), width: stripWidth }}>
       <Carousel
@@ -38,20 +46,27 @@ export default function AdvertStrip({
         defaultIndex={0}
         animation={PAGE_MOVE}
         onSnapToItem={(page) => {
+          setCentre(page);
           if (ringed) setFront((now) => turnRing(now, page, adverts.length));
         }}
         // Each page takes the full strip; the neighbours are drawn one page width from the centre
         // and scaled down by a tenth, so their edges peek in.
         layout={{ type: 'parallax', scale: 1, adjacentScale: 0.9, offset: stripWidth - pageWidth }}
         onConfigurePanGesture={horizontalOnly}
-        renderItem={({ item: page }) => {
+        renderItem={({ item: page, index }) => {
           const advert = advertAt(page);
+          const inCentre = index % pages.length === centre;
           return (
-            <View style={styles.slot}>
+            <View
+              style={styles.slot}
+              aria-hidden={!inCentre}
+              importantForAccessibility={inCentre ? 'auto' : 'no-hide-descendants'}
+            >
               <Pressable
                 key={advert.id}
                 accessibilityRole="button"
-                accessibilityLabel="تبلیغ"
+                accessibilityLabel={advertLabel(indexAt(page), adverts.length)}
+                focusable={inCentre}
                 onPress={() => onTap(advert)}
                 android_ripple={{ color: colors.greyHalf, foreground: true }}
                 style={{ borderRadius: widthFit(5), overflow: 'hidden' }}

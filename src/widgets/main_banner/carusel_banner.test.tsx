@@ -139,9 +139,9 @@ describe('MainBanner shows', () => {
     ['clinic type 3', typeForm('3'), ['home3', 'type3']],
   ])('%s: the adverts that pass its filter, in list order', async (_name, props, ids) => {
     await showBanner(props);
-    expect(screen.queryAllByTestId(/^advert-/).map((e) => e.props.testID)).toEqual(
-      ids.map((id) => `advert-${id}`),
-    );
+    expect(
+      screen.queryAllByTestId(/^advert-/, { includeHiddenElements: true }).map((e) => e.props.testID),
+    ).toEqual(ids.map((id) => `advert-${id}`));
   });
 
   test('nothing when no advert passes, and the spinner while the last fetch has not succeeded', async () => {
@@ -171,7 +171,10 @@ describe('MainBanner shows', () => {
 
 describe('MainBanner with a long advert list', () => {
   const many = Array.from({ length: 10_000 }, (_, i) => advert({ id: `n${i + 1}`, is_home_page: true }));
-  const drawn = () => screen.queryAllByTestId(/^advert-n/).map((e) => e.props.testID.slice('advert-'.length));
+  const drawn = () =>
+    screen
+      .queryAllByTestId(/^advert-n/, { includeHiddenElements: true })
+      .map((e) => e.props.testID.slice('advert-'.length));
   const snapTo = (page: number) =>
     act(() => (carouselProps.at(-1) as { onSnapToItem: (page: number) => void }).onSnapToItem(page));
 
@@ -194,8 +197,25 @@ describe('MainBanner with a long advert list', () => {
     snapTo(4);
     snapTo(3);
     expect(drawn()).toEqual(['n1', 'n9997', 'n9998', 'n9999', 'n10000']);
-    await act(async () => fireEvent.press(screen.getByTestId('advert-n9998')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('advert-n9998', { includeHiddenElements: true })),
+    );
     expect(MainProvider.get().fullScreenPhotoUrl).toBe(many[9997].image);
+  });
+
+  test('only the advert in the centre can be reached, named by its place among all of them', async () => {
+    await showBanner(homeForm);
+    snapTo(1);
+    const reachable = screen.getAllByRole('button');
+    expect(reachable.map((e) => [e.props.accessibilityLabel, e.props.focusable])).toEqual([
+      ['تبلیغ 2 از 10000', true],
+    ]);
+    expect(
+      screen
+        .getAllByRole('button', { includeHiddenElements: true })
+        .filter((e) => e.props.focusable !== false)
+        .map((e) => e.props.testID),
+    ).toEqual(['advert-n2']);
   });
 });
 
