@@ -34,6 +34,8 @@ export interface DropDownMenuRequest {
   width: number;
   onChoose: (value: string) => void;
   Item: DropDownItem;
+  /** The list's element id, which the field names as the list it controls. */
+  listId?: string;
 }
 
 interface MenuState {
@@ -55,6 +57,11 @@ export function anchorDropDownMenu(request: DropDownMenuRequest, anchor: WindowR
 
 export function closeDropDownMenu(): void {
   menuStore.setState({ request: null, anchor: null });
+}
+
+/** Whether the list of that id is the one open. */
+export function useDropDownListOpen(listId: string): boolean {
+  return useStore(menuStore, (s) => s.request?.listId === listId);
 }
 
 export function isDropDownMenuOpen(): boolean {
@@ -100,7 +107,12 @@ export function DropDownMenuHost() {
         style={StyleSheet.absoluteFill}
         onPress={closeDropDownMenu}
       />
-      <View style={[styles.card, { left, top, width, height: listHeight, borderRadius: widthFit(2) }]}>
+      <View
+        nativeID={request.listId}
+        role="menu"
+        testID="drop-down-list"
+        style={[styles.card, { left, top, width, height: listHeight, borderRadius: widthFit(2) }]}
+      >
         <ScrollView
           ref={scrollRef}
           onLayout={() => {

@@ -67,6 +67,7 @@ export default function AdvertStrip({
                 accessibilityRole="button"
                 accessibilityLabel={advertLabel(indexAt(page), adverts.length)}
                 focusable={inCentre}
+                tabIndex={inCentre ? 0 : -1}
                 onPress={() => onTap(advert)}
                 android_ripple={{ color: colors.greyHalf, foreground: true }}
                 style={{ borderRadius: widthFit(5), overflow: 'hidden' }}
