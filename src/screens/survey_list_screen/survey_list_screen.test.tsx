@@ -1,3 +1,4 @@
+import { ratingAfterKey } from './components/survey_info';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CommentProvider } from '../../providers/comment_provider';
@@ -232,5 +233,20 @@ describe('the survey tab', () => {
     expect(SurveyListProvider.get().receiptImages.A).toBe(RECEIPT);
     expect(SurveyListProvider.get().ratings.A).toBe(3);
     expect(CommentProvider.get().sends.A.status).toBe(RequestStatus.noInternet);
+  });
+});
+
+describe('the rating slider by keyboard', () => {
+  test.each([
+    [5, 'ArrowRight', 6],
+    [5, 'ArrowUp', 6],
+    [5, 'ArrowLeft', 4],
+    [10, 'ArrowRight', 10],
+    [0, 'ArrowDown', 0],
+    [7, 'Home', 0],
+    [3, 'End', 10],
+    [3, 'Tab', null],
+  ])('from %i, %s gives %s', (rating, key, after) => {
+    expect(ratingAfterKey(rating, key)).toBe(after);
   });
 });

@@ -1,6 +1,6 @@
 // A page beneath the top one stays drawn (the stack slides over it) but must not take the keyboard
 // focus: the navigator already hides it from screen readers, and on the web `inert` also keeps Tab
-// and clicks out of it.
+// and clicks out of it. The page on top is the document's main landmark.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -15,7 +15,7 @@ export function InertBeneathTopPage({ children }: { children: ReactNode }) {
     if (element) element.inert = !isTop;
   }, [isTop]);
   return (
-    <View ref={ref} style={styles.page}>
+    <View ref={ref} role={isTop ? 'main' : undefined} style={styles.page}>
       {children}
     </View>
   );

@@ -19,7 +19,9 @@ export function SignInHeader({ prompt }: { prompt: string }) {
         accessibilityLabel="زلواری"
       />
       {gap}
-      <Text style={[styles.prompt, font(), { fontSize: widthFit(4.5) }]}>{prompt}</Text>
+      <Text role="heading" style={[styles.prompt, font(), { fontSize: widthFit(4.5) }]}>
+        {prompt}
+      </Text>
       {gap}
     </>
   );

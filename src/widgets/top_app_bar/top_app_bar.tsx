@@ -41,6 +41,12 @@ export function TopAppBar({
   return (
     <View style={{ height: topInset + toolbarHeight, zIndex: 1 }}>
       <CustomAppBar isMainScreen={isMainScreen} />
+      {/* The main tabs show the user's name, not a title: the page is still headed for screen readers. */}
+      {title === '' ? (
+        <Text role="heading" style={styles.unseen}>
+          زلواری
+        </Text>
+      ) : null}
       <View pointerEvents="box-none" style={[styles.toolbar, { marginTop: topInset, height: toolbarHeight }]}>
         {!isMainScreen ? (
           <View
@@ -85,6 +91,7 @@ export function TopAppBar({
         ) : null}
         {title !== '' ? (
           <Text
+            role="heading"
             numberOfLines={1}
             style={[styles.title, font(), { fontSize: widthFit(4), marginHorizontal: widthFit(4) }]}
           >
@@ -97,6 +104,7 @@ export function TopAppBar({
 }
 
 const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   leading: {
     backgroundColor: colors.white,
