@@ -1,4 +1,3 @@
-import { ratingAfterKey } from './components/survey_info';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CommentProvider } from '../../providers/comment_provider';
@@ -6,6 +5,7 @@ import { SurveyListProvider } from '../../providers/survey_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import { SurveyListScreen } from './survey_list_screen';
+import { ratingAfterKey } from './components/survey_info';
 
 jest.mock('../../widgets/main_banner/carusel_banner', () => ({
   MainBanner: jest.requireActual('../../test_support/page_mocks').nothing,
