@@ -10,9 +10,9 @@ import { useSetSize } from '../../utilities/tools/sizes';
 import { RING, RING_PAGES, RING_START, advertOnPage, turnRing } from './advert_ring';
 import { PAGE_MOVE, PictureCard, horizontalOnly } from './banner_parts';
 
-/** Adverts carry no text of their own, so each is named by its place: "تبلیغ 2 از 5". */
-export function advertLabel(index: number, count: number): string {
-  return `تبلیغ ${index + 1} از ${count}`;
+/** An advert is named by its own words, or else by its place: "تبلیغ 2 از 5". */
+export function advertLabel(advert: AdvModel, index: number, count: number): string {
+  return advert.title?.trim() || `تبلیغ ${index + 1} از ${count}`;
 }
 
 export default function AdvertStrip({
@@ -65,7 +65,7 @@ export default function AdvertStrip({
               <Pressable
                 key={advert.id}
                 accessibilityRole="button"
-                accessibilityLabel={advertLabel(indexAt(page), adverts.length)}
+                accessibilityLabel={advertLabel(advert, indexAt(page), adverts.length)}
                 focusable={inCentre}
                 tabIndex={inCentre ? 0 : -1}
                 onPress={() => onTap(advert)}

@@ -203,6 +203,16 @@ describe('MainBanner with a long advert list', () => {
     expect(MainProvider.get().fullScreenPhotoUrl).toBe(many[9997].image);
   });
 
+  test('an advert with words of its own is named by them', async () => {
+    startCleanForNewUser();
+    MainProvider.get().changeAdvRequestStatus(RequestStatus.success);
+    MainProvider.get().changeAdvImageList([
+      advert({ id: 'w', title: 'چکاپ سالانه کارکنان', is_home_page: true }),
+    ]);
+    await showBanner(homeForm);
+    expect(screen.getByTestId('advert-w').props.accessibilityLabel).toBe('چکاپ سالانه کارکنان');
+  });
+
   test('only the advert in the centre can be reached, named by its place among all of them', async () => {
     await showBanner(homeForm);
     snapTo(1);
