@@ -73,7 +73,10 @@ function CommentRatingSection({ receptionId }: { receptionId: string }) {
           step={1}
           value={rating}
           focusable
-          accessibilityValue={{ min: LEAST, max: MOST, now: rating, text: String(rating) }}
+          aria-valuemin={LEAST}
+          aria-valuemax={MOST}
+          aria-valuenow={rating}
+          aria-valuetext={String(rating)}
           {...keys}
           onValueChange={rate}
           minimumTrackTintColor={colors.teal}
