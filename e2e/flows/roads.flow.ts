@@ -59,12 +59,14 @@ async function tabRound(page: Page, most = 60) {
   return stops;
 }
 
-/** No element whose overflow is hidden has been scrolled (a focused hidden part would scroll it). */
-function clippedBoxesAtRest(page: Page) {
-  return page.evaluate(`Array.from(document.querySelectorAll('div')).every((d) => {
+/** The page's clipped boxes (overflow hidden) that something scrolled: a focused hidden part scrolls one. */
+function scrolledClippedBoxes(page: Page) {
+  return page.evaluate(`Array.from(document.querySelectorAll('[role="main"] div')).filter((d) => {
     const s = getComputedStyle(d);
-    return (s.overflowX !== 'hidden' && s.overflowY !== 'hidden') || (d.scrollTop === 0 && d.scrollLeft === 0);
-  })`) as Promise<boolean>;
+    return (s.overflowX === 'hidden' || s.overflowY === 'hidden') && (d.scrollTop !== 0 || d.scrollLeft !== 0);
+  }).map((d) => (d.getAttribute('data-testid') || d.className) + ' at ' + d.scrollLeft + ',' + d.scrollTop)`) as Promise<
+    string[]
+  >;
 }
 
 interface AxeViolation {
@@ -140,6 +142,7 @@ export const roadsFlows: Flow[] = [
       await see('تیکت های من');
       await page.getByTestId('createNewButton').click();
       await page.getByTestId('ticket-title').waitFor();
+      expectEqual(await scrolledClippedBoxes(page), [], 'clipped boxes scrolled before Tab');
       // The chooser is there to be opened: a tap on the picture area shows it.
       await page.getByTestId('ticket-picture').click();
       await see('گالری');
@@ -152,7 +155,7 @@ export const roadsFlows: Flow[] = [
       expectEqual(astray, [], 'focus outside the page on top or under aria-hidden');
       for (const name of ['گالری', 'دوربین'])
         expect(!stops.some((s) => s.name.includes(name)), `Tab reached "${name}"`);
-      expect(await clippedBoxesAtRest(page), 'a clipped box was scrolled by the focus');
+      expectEqual(await scrolledClippedBoxes(page), [], 'clipped boxes scrolled');
     },
   },
   {

@@ -10,6 +10,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
+import { PAGE_HEADING } from '../../utilities/tools/page_heading';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { pop } from '../../utilities/urls/navigator';
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
@@ -43,7 +44,7 @@ export function TopAppBar({
       <CustomAppBar isMainScreen={isMainScreen} />
       {/* The main tabs show the user's name, not a title: the page is still headed for screen readers. */}
       {title === '' ? (
-        <Text role="heading" style={styles.unseen}>
+        <Text {...PAGE_HEADING} style={styles.unseen}>
           زلواری
         </Text>
       ) : null}
@@ -91,7 +92,7 @@ export function TopAppBar({
         ) : null}
         {title !== '' ? (
           <Text
-            role="heading"
+            {...PAGE_HEADING}
             numberOfLines={1}
             style={[styles.title, font(), { fontSize: widthFit(4), marginHorizontal: widthFit(4) }]}
           >
