@@ -114,7 +114,7 @@ export const roadsFlows: Flow[] = [
       expect(await page.getByTestId('visit-date').isVisible(), 'the visit page still open');
 
       // An employee-health advert without a link only shows its picture (the carousel draws copies).
-      await page.getByTestId('advert-6').first().click({ force: true });
+      await page.getByTestId('advert-6').filter({ visible: true }).first().click();
       await page.getByTestId('full-screen-photo').waitFor();
       await page.goBack();
       await until(
@@ -210,7 +210,7 @@ export const roadsFlows: Flow[] = [
       await page.getByText('ادامه و انتخاب پزشک', { exact: true }).click();
       await see('برای انتخاب پزشک روی آن ضربه بزنید');
       await until(() => received('GET', '/v1/doctor/').length === 1, 'the doctors request');
-      await page.getByRole('button', { name: /^دکتر/ }).first().click();
+      await page.getByRole('button', { name: /،/ }).first().click();
       await page.getByTestId('booking-date').click();
       await page.getByText('تایید', { exact: true }).click();
       for (const [field, hour] of [
@@ -267,7 +267,7 @@ export const roadsFlows: Flow[] = [
       await see('قیمت خدمات کلینیک');
       await page.getByRole('button', { name: /،/ }).first().click();
       await page.getByText('ادامه و انتخاب پزشک', { exact: true }).click();
-      await page.getByRole('button', { name: /^دکتر/ }).first().waitFor();
+      await page.getByRole('button', { name: /،/ }).first().waitFor();
       await expectAxeClean(page, 'the doctor page');
 
       await telephoneVisitPage(context);

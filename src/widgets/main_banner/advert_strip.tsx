@@ -1,14 +1,64 @@
 // The advert carousel itself: auto-playing, endlessly wrapping pages with the centre one enlarged. A
 // list longer than the ring is shown through the ring's few pages, so 10,000 adverts cost what 5 do.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { AdvModel } from '../../models/adv_model/adv_model';
 import { colors } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { RING, RING_PAGES, RING_START, advertOnPage, turnRing } from './advert_ring';
 import { PAGE_MOVE, PictureCard, horizontalOnly } from './banner_parts';
+
+/**
+ * One page of the strip. Only the page in the centre takes the focus: the carousel draws copies of
+ * the pages for its endless turn and hides every page but the centre one from screen readers.
+ */
+function AdvertPage({
+  position,
+  inCentre,
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  /** 0 in the centre, ±1 one page beside it. */
+  position: SharedValue<number> | undefined;
+  inCentre: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { widthFit } = useSetSize();
+  const [centred, setCentred] = useState(inCentre);
+  useAnimatedReaction(
+    () => (position === undefined ? null : Math.abs(position.value) < 0.5),
+    (now, before) => {
+      if (now !== null && now !== before) scheduleOnRN(setCentred, now);
+    },
+    [position],
+  );
+  const current = position === undefined ? inCentre : centred;
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        focusable={current}
+        tabIndex={current ? 0 : -1}
+        onPress={onPress}
+        android_ripple={{ color: colors.greyHalf, foreground: true }}
+        style={{ borderRadius: widthFit(5), overflow: 'hidden' }}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
 
 /** An advert is named by its own words, or else by its place: "تبلیغ 2 از 5". */
 export function advertLabel(advert: AdvModel, index: number, count: number): string {
@@ -53,29 +103,20 @@ export default function AdvertStrip({
         // and scaled down by a tenth, so their edges peek in.
         layout={{ type: 'parallax', scale: 1, adjacentScale: 0.9, offset: stripWidth - pageWidth }}
         onConfigurePanGesture={horizontalOnly}
-        renderItem={({ item: page, index }) => {
+        renderItem={({ item: page, index, relativeProgress }) => {
           const advert = advertAt(page);
-          const inCentre = index % pages.length === centre;
           return (
-            <View
-              style={styles.slot}
-              aria-hidden={!inCentre}
-              importantForAccessibility={inCentre ? 'auto' : 'no-hide-descendants'}
+            <AdvertPage
+              key={advert.id}
+              position={relativeProgress}
+              // Without a position (a list the carousel does not move), the centre is the snapped page.
+              inCentre={index % pages.length === centre}
+              label={advertLabel(advert, indexAt(page), adverts.length)}
+              onPress={() => onTap(advert)}
+              testID={`advert-${advert.id}`}
             >
-              <Pressable
-                key={advert.id}
-                accessibilityRole="button"
-                accessibilityLabel={advertLabel(advert, indexAt(page), adverts.length)}
-                focusable={inCentre}
-                tabIndex={inCentre ? 0 : -1}
-                onPress={() => onTap(advert)}
-                android_ripple={{ color: colors.greyHalf, foreground: true }}
-                style={{ borderRadius: widthFit(5), overflow: 'hidden' }}
-                testID={`advert-${advert.id}`}
-              >
-                <PictureCard uri={advert.image} width={pageWidth} height={height} radius={widthFit(5)} />
-              </Pressable>
-            </View>
+              <PictureCard uri={advert.image} width={pageWidth} height={height} radius={widthFit(5)} />
+            </AdvertPage>
           );
         }}
       />

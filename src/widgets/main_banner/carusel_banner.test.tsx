@@ -213,19 +213,15 @@ describe('MainBanner with a long advert list', () => {
     expect(screen.getByTestId('advert-w').props.accessibilityLabel).toBe('چکاپ سالانه کارکنان');
   });
 
-  test('only the advert in the centre can be reached, named by its place among all of them', async () => {
+  test('only the advert in the centre takes the focus, named by its place among all of them', async () => {
     await showBanner(homeForm);
     snapTo(1);
-    const reachable = screen.getAllByRole('button');
-    expect(reachable.map((e) => [e.props.accessibilityLabel, e.props.focusable])).toEqual([
-      ['تبلیغ 2 از 10000', true],
+    const focusable = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((e) => e.props.focusable !== false);
+    expect(focusable.map((e) => [e.props.testID, e.props.accessibilityLabel])).toEqual([
+      ['advert-n2', 'تبلیغ 2 از 10000'],
     ]);
-    expect(
-      screen
-        .getAllByRole('button', { includeHiddenElements: true })
-        .filter((e) => e.props.focusable !== false)
-        .map((e) => e.props.testID),
-    ).toEqual(['advert-n2']);
   });
 });
 

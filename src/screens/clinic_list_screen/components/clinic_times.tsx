@@ -76,7 +76,8 @@ export function ClinicTimes({ hours, clinicName }: { hours: string; clinicName: 
       style={{ width: side + step * 6, height: side }}
     >
       {DAY_LETTERS.map((letter, day) => (
-        <View key={letter} style={[styles.place, { right: step * day, zIndex: day }]}>
+        // The day letters draw the week; the button's name says what it opens.
+        <View key={letter} style={[styles.place, { right: step * day, zIndex: day }]} aria-hidden>
           <CircleDay letter={letter} open={open[day]} />
         </View>
       ))}
