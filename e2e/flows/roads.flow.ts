@@ -21,8 +21,13 @@ async function home(context: FlowContext): Promise<void> {
   await until(async () => !(await visible(context.page, GREETING)), 'the greeting to close', 15_000);
 }
 
+/** The page on top: the pages beneath are still drawn, but inert. */
+const top = (page: Page) => page.locator('[role="main"]');
+
 const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+  top(page)
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first();
 
 async function telephoneVisitPage(context: FlowContext): Promise<void> {
   const { page, see } = context;
@@ -114,7 +119,7 @@ export const roadsFlows: Flow[] = [
       expect(await page.getByTestId('visit-date').isVisible(), 'the visit page still open');
 
       // An employee-health advert without a link only shows its picture (the carousel draws copies).
-      await page.getByTestId('advert-6').filter({ visible: true }).first().click();
+      await top(page).getByTestId('advert-6').filter({ visible: true }).first().click();
       await page.getByTestId('full-screen-photo').waitFor();
       await page.goBack();
       await until(
@@ -202,15 +207,15 @@ export const roadsFlows: Flow[] = [
       await button(page, 'طب کار').click();
       await see('معاینات دوره ای');
       await button(page, 'معاینات دوره ای').click();
-      await page.getByTestId('clinic-item-open').first().click();
+      await top(page).getByTestId('clinic-item-open').first().click();
       await page.getByText('لیست قیمت و خدمات', { exact: true }).click();
       await see('قیمت خدمات کلینیک');
       await expectAxeClean(page, 'the service list');
-      await page.getByRole('button', { name: /،/ }).first().click();
+      await button(page, /،/).click();
       await page.getByText('ادامه و انتخاب پزشک', { exact: true }).click();
       await see('برای انتخاب پزشک روی آن ضربه بزنید');
       await until(() => received('GET', '/v1/doctor/').length === 1, 'the doctors request');
-      await page.getByRole('button', { name: /،/ }).first().click();
+      await button(page, /،/).click();
       await page.getByTestId('booking-date').click();
       await page.getByText('تایید', { exact: true }).click();
       for (const [field, hour] of [
@@ -258,16 +263,16 @@ export const roadsFlows: Flow[] = [
       await see('طب کار');
       await button(page, 'طب کار').click();
       await button(page, 'معاینات دوره ای').click();
-      await page.getByTestId('clinic-item-open').first().waitFor();
+      await top(page).getByTestId('clinic-item-open').first().waitFor();
       await expectAxeClean(page, 'the clinic list');
-      await page.getByTestId('clinic-item-open').first().click();
+      await top(page).getByTestId('clinic-item-open').first().click();
       await see('لیست قیمت و خدمات');
       await expectAxeClean(page, 'the clinic page');
       await page.getByText('لیست قیمت و خدمات', { exact: true }).click();
       await see('قیمت خدمات کلینیک');
-      await page.getByRole('button', { name: /،/ }).first().click();
+      await button(page, /،/).click();
       await page.getByText('ادامه و انتخاب پزشک', { exact: true }).click();
-      await page.getByRole('button', { name: /،/ }).first().waitFor();
+      await button(page, /،/).waitFor();
       await expectAxeClean(page, 'the doctor page');
 
       await telephoneVisitPage(context);
