@@ -120,10 +120,10 @@ export const roadsFlows: Flow[] = [
 
       // An employee-health advert without a link only shows its picture (the carousel draws copies).
       await top(page).getByTestId('advert-6').filter({ visible: true }).first().click();
-      await page.getByTestId('full-screen-photo').waitFor();
+      await top(page).getByTestId('full-screen-photo').waitFor();
       await page.goBack();
       await until(
-        async () => (await page.getByTestId('full-screen-photo').count()) === 0,
+        async () => (await top(page).getByTestId('full-screen-photo').count()) === 0,
         'the picture to close',
       );
       await until(() => path(page) === address, 'the address back to the page');

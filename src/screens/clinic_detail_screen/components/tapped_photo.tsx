@@ -28,7 +28,11 @@ function Picture({ uri, width }: { uri: string; width: number }) {
       </Suspense>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator color={colors.teal} style={{ width: widthFit(10), height: widthFit(10) }} />
+          <ActivityIndicator
+            aria-hidden
+            color={colors.teal}
+            style={{ width: widthFit(10), height: widthFit(10) }}
+          />
         </View>
       ) : null}
     </View>

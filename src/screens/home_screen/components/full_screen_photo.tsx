@@ -28,7 +28,11 @@ function Photo({ uri }: { uri: string }) {
       </Suspense>
       {loading ? (
         <View style={styles.centre} pointerEvents="none" testID="full-screen-photo-loading">
-          <ActivityIndicator color={colors.teal} style={{ width: widthFit(10), height: widthFit(10) }} />
+          <ActivityIndicator
+            aria-hidden
+            color={colors.teal}
+            style={{ width: widthFit(10), height: widthFit(10) }}
+          />
         </View>
       ) : null}
       <View style={[styles.exitRow, { bottom: heightResponsible(10) }]} pointerEvents="box-none">
