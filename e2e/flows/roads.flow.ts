@@ -229,6 +229,7 @@ export const roadsFlows: Flow[] = [
       }
       const services = received('GET', '/v1/service/').length;
       await page.getByText('ثبت درخواست نوبت', { exact: true }).click();
+      await until(() => received('POST', '/v1/reception/').length === 1, 'the booking sent');
       await see('نوبت شما با موفقیت ثبت شد');
       await see(HOME_TILE);
       await until(

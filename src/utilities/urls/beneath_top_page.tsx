@@ -12,10 +12,14 @@ export function InertBeneathTopPage({ children }: { children: ReactNode }) {
     if (Platform.OS !== 'web') return;
     // On the web a view is its DOM element.
     const element = ref.current as unknown as HTMLElement | null;
-    if (element) element.inert = !isTop;
+    if (!element) return;
+    element.inert = !isTop;
+    // Set on the element itself: a role prop would change the element's tag and rebuild the page.
+    if (isTop) element.setAttribute('role', 'main');
+    else element.removeAttribute('role');
   }, [isTop]);
   return (
-    <View ref={ref} role={isTop ? 'main' : undefined} style={styles.page}>
+    <View ref={ref} style={styles.page}>
       {children}
     </View>
   );
