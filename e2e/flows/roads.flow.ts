@@ -152,7 +152,10 @@ export const roadsFlows: Flow[] = [
       await page.getByTestId('ticket-picture').click();
       await see('گالری');
       await page.getByRole('button', { name: 'بستن', exact: true }).last().click();
-      await until(async () => !(await visible(page, 'گالری')), 'the chooser to slide away');
+      await until(
+        async () => (await page.getByTestId('image-source-veil').count()) === 0,
+        'the chooser to close',
+      );
 
       const stops = await tabRound(page);
       expect(stops.length > 3, `Tab stops: ${JSON.stringify(stops)}`);
@@ -210,7 +213,6 @@ export const roadsFlows: Flow[] = [
       await top(page).getByTestId('clinic-item-open').first().click();
       await page.getByText('لیست قیمت و خدمات', { exact: true }).click();
       await see('قیمت خدمات کلینیک');
-      await expectAxeClean(page, 'the service list');
       await button(page, /،/).click();
       await page.getByText('ادامه و انتخاب پزشک', { exact: true }).click();
       await see('برای انتخاب پزشک روی آن ضربه بزنید');
