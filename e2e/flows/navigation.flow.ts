@@ -29,7 +29,7 @@ async function slideOf(page: Page, text: string, axis: 'x' | 'y', start: () => P
     window.__samples = [];
     const began = performance.now();
     const tick = () => {
-      const element = Array.from(document.querySelectorAll('div')).find(
+      const element = Array.from(document.querySelectorAll('div, h1')).find(
         (d) => d.childElementCount === 0 && d.textContent === wanted,
       );
       if (element) {

@@ -2,7 +2,7 @@
 // chooser sliding up from below the screen in 200 ms while it is open, back down when it closes.
 // Choosing the camera or the gallery closes it and picks into `store`.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBackCloses } from '../../utilities/tools/back_closes';
 import { colors, withOpacity } from '../../utilities/tools/colors';
@@ -34,6 +34,13 @@ export function ImageSourceOverlay({ open, onClose, store }: ImageSourceOverlayP
   const [parked, setParked] = useState(!open);
   if (open && parked) setParked(false);
   useBackCloses(open, onClose);
+  // While it slides away it is still drawn: on the web `inert` keeps Tab and clicks out of it at once.
+  const dock = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = dock.current as unknown as HTMLElement | null;
+    if (element) element.inert = !open;
+  }, [open]);
 
   useEffect(() => {
     if (first.current) {
@@ -63,6 +70,7 @@ export function ImageSourceOverlay({ open, onClose, store }: ImageSourceOverlayP
       ) : null}
       {/* Below the screen while closed, so that it can slide in; hidden from the screen reader then. */}
       <Animated.View
+        ref={dock}
         pointerEvents={open ? 'box-none' : 'none'}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
