@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DefaultFirebaseOptions } from './firebase_options';
+import { pinLeftToRight } from './platform/layout_direction';
 import { lockPortraitUp } from './platform/orientation';
 import {
   askPermission,
@@ -147,6 +148,7 @@ function Root() {
 export async function main(): Promise<void> {
   // Before anything can ask for a lazy chunk.
   loadSharedChunkFirst();
+  pinLeftToRight();
   void firebaseSetup();
   installMouseDragScroll();
   orientationSettled = lockPortraitUp();

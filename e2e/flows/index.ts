@@ -7,6 +7,7 @@ import { healthFlows } from './health.flow';
 import { homeFlows } from './home.flow';
 import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
+import { roadsFlows } from './roads.flow';
 import { robustFlows } from './robust.flow';
 import { signInFlows } from './sign_in.flow';
 import { startFlows } from './start.flow';
@@ -25,4 +26,5 @@ export const allFlows: Flow[] = [
   ...healthFlows,
   ...firstScreenFlows,
   ...supportFlows,
+  ...roadsFlows,
 ];

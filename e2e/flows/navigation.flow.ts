@@ -36,7 +36,7 @@ async function demoAtHome({ open, see, standin }: FlowContext, at = '/'): Promis
 async function slideOf(page: Page, text: string, axis: 'x' | 'y', start: () => Promise<void>) {
   // A plain script: functions the test runner compiles carry helpers the page does not have.
   const where = `(() => {
-    const element = Array.from(document.querySelectorAll('div')).find(
+    const element = Array.from(document.querySelectorAll('div, h1')).find(
       (d) => d.childElementCount === 0 && d.textContent === ${JSON.stringify(text)},
     );
     if (!element) return null;

@@ -102,7 +102,7 @@ const RECORDS: [string, (json: unknown) => object, Row, string[], string, unknow
     'AdvModel',
     AdvModel.fromJson,
     rows.advRow,
-    ['id', 'image', 'link', 'is_home_page', 'is_employee_health', 'clinic_type_related'],
+    ['id', 'image', 'title', 'link', 'is_home_page', 'is_employee_health', 'clinic_type_related'],
     'clinic_type_related',
     [{ id: 'ct1' }],
   ],

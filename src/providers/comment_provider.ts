@@ -4,6 +4,7 @@ import { sendCommentToServer } from '../services/comment/send_comment_to_server'
 import type { FilePartMap, ReplyMap } from '../services/universal_requests/reply_map';
 import { defineHolder, type Holder } from './registry';
 import { failedReply } from './tools/run_request';
+import { uploadPercentOf } from './tools/upload_percent';
 import { RequestStatus } from './utilities/enums';
 
 export interface CommentSend {
@@ -68,9 +69,8 @@ export const CommentProvider: Holder<CommentState> = defineHolder<CommentState>(
         let reply: ReplyMap;
         try {
           reply = await sendCommentToServer(comment.files, commentBody(comment), (sent, total) => {
-            if (CommentProvider.isCurrent(generation) && total > 0) {
-              write(id, { uploadPercent: Math.floor((sent / total) * 100) });
-            }
+            if (CommentProvider.isCurrent(generation))
+              write(id, { uploadPercent: uploadPercentOf(sent, total) });
           });
         } catch {
           reply = failedReply();

@@ -42,6 +42,7 @@ describe('the visit holder', () => {
     });
     requestVisit.mockImplementation(async (_body, options) => {
       options.onSendProgress(0, 1000);
+      options.onSendProgress(29, 100);
       options.onSendProgress(999, 1000);
       options.onSendProgress(1000, 1000);
       return SUCCESS;
@@ -70,7 +71,7 @@ describe('the visit holder', () => {
       ['is_offline', 'true'],
     ]);
     expect(options.files).toBe(files);
-    expect(percents).toEqual([0, 99, 100, null]);
+    expect(percents).toEqual([0, 29, 99, 100, null]);
     expect(holder()).toMatchObject({
       createOfflineVisitRequestStatus: RequestStatus.success,
       createVisitRequestStatus: RequestStatus.noStarted,

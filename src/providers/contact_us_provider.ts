@@ -10,6 +10,7 @@ import type { FilePartMap, ReplyMap } from '../services/universal_requests/reply
 import type { TimeOfDay } from '../utilities/tools/time_of_day';
 import { defineHolder, type Holder } from './registry';
 import { runRequest } from './tools/run_request';
+import { uploadPercentOf } from './tools/upload_percent';
 import { RequestStatus } from './utilities/enums';
 
 export const VISIT_REQUESTED_TEXT =
@@ -114,6 +115,19 @@ export interface ContactUsState {
   createVisit(body: readonly (readonly [string, string])[]): Promise<ReplyMap>;
   createOfflineVisit(texts: OfflineVisitTexts, isMale: boolean, files: FilePartMap[]): Promise<ReplyMap>;
   resetProviderVariable(): void;
+  /**
+   * A telephone request that went through while its page was not on top: its status, and whatever of
+   * its day and window still holds what was sent (a choice made since stays).
+   */
+  clearSentTelephoneVisit(sent: TelephoneChoice): void;
+  /** The same for an in-person request: the recordings and the picture that went with it. */
+  clearSentOfflineVisit(sent: OfflineAttachments): void;
+}
+
+export type TelephoneChoice = Pick<ContactUsState, 'requestDate' | 'startTime' | 'endTime'>;
+export interface OfflineAttachments {
+  audioPaths: readonly (string | null)[];
+  image: PickedImage | null;
 }
 
 /** Both forms with nothing entered and no request made; the gender and the recordings apart. */
@@ -166,8 +180,8 @@ export const ContactUsProvider: Holder<ContactUsState> = defineHolder<ContactUsS
             requestVisit(offlineVisitBody(texts, isMale), {
               files,
               onSendProgress: (sent, total) => {
-                if (!ContactUsProvider.isCurrent(generation) || total <= 0) return;
-                set({ uploadPercent: Math.floor((sent / total) * 100) });
+                if (ContactUsProvider.isCurrent(generation))
+                  set({ uploadPercent: uploadPercentOf(sent, total) });
               },
             }),
           onSuccess: writeMessage,
@@ -189,6 +203,35 @@ export const ContactUsProvider: Holder<ContactUsState> = defineHolder<ContactUsS
             currentPosition: 0,
             playerState: 'completed' as const,
           })),
+        });
+      },
+
+      clearSentTelephoneVisit(sent) {
+        const now = get();
+        set({
+          createVisitRequestStatus:
+            now.createVisitRequestStatus === RequestStatus.success
+              ? RequestStatus.noStarted
+              : now.createVisitRequestStatus,
+          requestDate: now.requestDate === sent.requestDate ? null : now.requestDate,
+          startTime: now.startTime === sent.startTime ? null : now.startTime,
+          endTime: now.endTime === sent.endTime ? null : now.endTime,
+        });
+      },
+
+      clearSentOfflineVisit(sent) {
+        const now = get();
+        set({
+          createOfflineVisitRequestStatus:
+            now.createOfflineVisitRequestStatus === RequestStatus.success
+              ? RequestStatus.noStarted
+              : now.createOfflineVisitRequestStatus,
+          recordings: now.recordings.map((r, i) =>
+            r.audioPath !== null && r.audioPath === sent.audioPaths[i]
+              ? { ...r, audioPath: null, currentPosition: 0, playerState: 'completed' as const }
+              : r,
+          ),
+          image: now.image !== null && now.image === sent.image ? null : now.image,
         });
       },
     };

@@ -15,8 +15,11 @@ import { RequestStatus } from './utilities/enums';
 
 export type RecordState = 'recording' | 'stopped';
 
-/** The files of a request, or how to read them once the send has started. */
-export type ExamineFiles = FilePartMap[] | (() => Promise<FilePartMap[]>);
+/**
+ * The files of a request, or how to read them once the send has started; reading may end in the
+ * failed reply that stops the send (a recording that cannot be read).
+ */
+export type ExamineFiles = FilePartMap[] | (() => Promise<FilePartMap[] | ReplyMap>);
 
 export interface ExamineState {
   createExamineRequestStatus: RequestStatus;
@@ -125,6 +128,7 @@ export const ExamineProvider: Holder<ExamineState> = defineHolder<ExamineState>(
         call: async () => {
           // The status is `loading` already while a recording is read, so the button is busy from the tap.
           const parts = typeof files === 'function' ? await files() : files;
+          if (!Array.isArray(parts)) return parts;
           return sendExamineDataToServer(parts, body, (sent, total) => {
             if (ExamineProvider.isCurrent(g)) set({ uploadPercent: uploadPercentOf(sent, total) });
           });

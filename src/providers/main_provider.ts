@@ -13,7 +13,7 @@ import { getUserDetailDirect } from '../services/user/get_user_detail_direct';
 import { hasNetwork } from '../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
 import { ShowCustomToast } from '../utilities/tools/customToast';
-import { pushNamed, replaceWith } from '../utilities/urls/navigator';
+import { isPageOpen, pushNamed, replaceWith } from '../utilities/urls/navigator';
 import { advertLinkAction } from '../models/adv_model/advert_link';
 import { ClinicDetailProvider } from './clinic_detail_provider';
 import { ClinicListProvider } from './clinic_list_provider';
@@ -40,7 +40,7 @@ export interface MainState {
   /**
    * What an advert carousel of the given form asks for when it is created: the employee-health
    * adverts once per run, a clinic type's adverts until they have arrived once; the home-page adverts
-   * are the main page's to fetch.
+   * are the main page's to fetch, unless no main page is open (a page opened by its web address).
    */
   fetchAdverts(form: AdvertForm): Promise<void>;
   /** A tap on an advert: its picture full screen, then where its link leads. */
@@ -70,6 +70,9 @@ export interface AdvertForm {
   clinicTypeId?: string | null;
 }
 
+/** The query of the home-page adverts. */
+export const HOME_ADVERTS: QueryMap = { is_home_page: 'true', is_app: 'true' };
+
 export const OPENING_PAGE_TEXT = 'درحال بازکردن صفحه ... لطفا منتظر بمانید';
 
 export const MainProvider = defineHolder<MainState>(
@@ -92,7 +95,12 @@ export const MainProvider = defineHolder<MainState>(
       }),
 
     async fetchAdverts({ isHomePage, isEmployeeHealth, clinicTypeId }) {
-      if (isHomePage) return;
+      if (isHomePage) {
+        const home = get().advImageList.some((a) => a.is_home_page);
+        const asking = get().advRequestStatus === RequestStatus.loading;
+        if (!home && !asking && !isPageOpen('/main')) await get().getAdv(HOME_ADVERTS);
+        return;
+      }
       const g = MainProvider.generation();
       if (isEmployeeHealth && !get().isGetEmployeeHealthAdv) {
         await get().getAdv({ is_app: 'true', is_employee_health: 'true' });

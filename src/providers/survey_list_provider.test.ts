@@ -113,6 +113,9 @@ describe('the comment holder', () => {
       A: { status: RequestStatus.loading, uploadPercent: 99 },
       B: { status: RequestStatus.loading, uploadPercent: null },
     });
+    // 29 ÷ 100 × 100 is 28.999… in floating point.
+    progress[1](29, 100);
+    expect(CommentProvider.get().sends.B.uploadPercent).toBe(29);
 
     answers[0]({ request_status: RequestStatus.error, detail: 'برای این نوبت قبلا نظر ثبت شده است' });
     answers[1]({ request_status: RequestStatus.success, detail: 'عملیات با موفقیت انجام شد' });

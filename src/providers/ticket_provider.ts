@@ -1,6 +1,7 @@
 // The support-ticket holder: the ticket list with its query, the conversation of the selected ticket,
 // the new-ticket form's picture and chooser, and the manager flag that switches the three ticket pages
-// between the user's own tickets and management orders. The conversation is fetched over HTTP only.
+// between the user's own tickets and management orders. The conversation is fetched over HTTP only,
+// and pages like every other list.
 import { TicketContentListModel } from '../models/ticket_content_model/ticket_content_model';
 import { TicketListModel } from '../models/ticket_model/ticket_model';
 import type { PickedImage } from '../platform/image_picker';
@@ -11,9 +12,9 @@ import { getTicketListFromServer } from '../services/ticket/get_ticket_list';
 import type { BodyFields } from '../services/universal_requests/post_data';
 import type { FilePartMap, ReplyMap } from '../services/universal_requests/reply_map';
 import { defineHolder, type Holder } from './registry';
-import { fetchNextPage, hasNextPage, type PagedList } from './tools/paging';
-import { failedReply, runRequest } from './tools/run_request';
-import { readResults } from '../models/reading';
+import { fetchNextPage, type PagedList } from './tools/paging';
+import { requestLane, type Lane } from './tools/request_lane';
+import { runRequest } from './tools/run_request';
 import { RequestStatus } from './utilities/enums';
 
 export interface TicketState {
@@ -86,9 +87,13 @@ const LIST: PagedList<TicketState, TicketListModel> = {
   read: TicketListModel.fromJson,
 };
 
-// Counts the conversation's resets: a page of a conversation that was closed (or replaced) while it
-// was on its way is dropped, without touching a list page still on its way.
-let conversation = 0;
+const CONVERSATION: PagedList<TicketState, TicketContentListModel> = {
+  page: 'ticketContentPageNo',
+  rows: 'ticketContentList',
+  status: 'getTicketContentListRequestStatus',
+  message: 'snapMsg',
+  read: TicketContentListModel.fromJson,
+};
 
 const EMPTY_CONVERSATION = {
   getTicketContentListRequestStatus: RequestStatus.noStarted,
@@ -145,29 +150,10 @@ export const TicketProvider: Holder<TicketState> = defineHolder<TicketState>(
       );
     },
 
-    async getClinicTicketContentList(ticketId) {
-      const page = get().ticketContentPageNo;
-      if (page === null || get().getTicketContentListRequestStatus === RequestStatus.loading) return null;
-      const asked = conversation;
-      set({ getTicketContentListRequestStatus: RequestStatus.loading });
-      let reply: ReplyMap;
-      try {
-        reply = await getTicketContentListFromServer(page, ticketId);
-      } catch {
-        reply = failedReply();
-      }
-      if (asked !== conversation) return reply;
-      set({ getTicketContentListRequestStatus: reply.request_status, snapMsg: reply.detail });
-      if (reply.request_status === RequestStatus.success) {
-        set({
-          ticketContentList: [
-            ...get().ticketContentList,
-            ...readResults(reply, TicketContentListModel.fromJson),
-          ],
-          ticketContentPageNo: hasNextPage(reply) ? page + 1 : null,
-        });
-      }
-      return reply;
+    getClinicTicketContentList(ticketId) {
+      return fetchNextPage(conversationLane, CONVERSATION, (page) =>
+        getTicketContentListFromServer(page, ticketId),
+      );
     },
 
     createTicket(files, body) {
@@ -188,7 +174,6 @@ export const TicketProvider: Holder<TicketState> = defineHolder<TicketState>(
 
     resetProviderVariable() {
       TicketProvider.bumpGeneration();
-      conversation += 1;
       set({
         ...EMPTY_CONVERSATION,
         createTicketRequestStatus: RequestStatus.noStarted,
@@ -223,15 +208,19 @@ export const TicketProvider: Holder<TicketState> = defineHolder<TicketState>(
     },
 
     resetTicketContentProviderVariable() {
-      conversation += 1;
+      conversationLane.bumpGeneration();
       set({ ...EMPTY_CONVERSATION });
     },
 
     restartConversation(ticketId) {
-      conversation += 1;
+      conversationLane.bumpGeneration();
       set({ ...EMPTY_CONVERSATION, ticketId });
       return get().getClinicTicketContentList(ticketId);
     },
   }),
-  { userScoped: true, beforeClean: () => (conversation += 1) },
+  { userScoped: true },
 );
+
+// A page of a conversation that was closed (or replaced by another ticket's) while it was on its way
+// is dropped, without touching a list page still on its way.
+const conversationLane: Lane<TicketState> = requestLane(TicketProvider);

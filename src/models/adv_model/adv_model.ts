@@ -5,6 +5,8 @@ import { type FieldsOf, asObject, readFlag, readList, readText, readTextOrNull, 
 export class AdvModel {
   readonly id!: string;
   readonly image!: string;
+  /** The advert's own words, when the server gives them; they name it to screen readers. */
+  readonly title!: string | null;
   /** An address or an in-app link; null leaves the advert without a tap target. */
   readonly link!: string | null;
   readonly is_home_page!: boolean;
@@ -22,6 +24,7 @@ export class AdvModel {
     return new AdvModel({
       id: readText(o, 'id'),
       image: readText(o, 'image'),
+      title: readTextOrNull(o, 'title'),
       link: readTextOrNull(o, 'link'),
       is_home_page: readFlag(o, 'is_home_page'),
       is_employee_health: readFlag(o, 'is_employee_health'),

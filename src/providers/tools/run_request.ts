@@ -1,6 +1,10 @@
 // The one road of a holder's request: status `loading`, the endpoint call, the reply dropped when the
 // holder's generation moved on meanwhile, then the status and the message, then the holder's own
 // step with the reply. An endpoint that throws counts as a failed request, never as a crash.
+//
+// A dropped reply still settles its own status: when nothing has written that status since the request
+// set it to `loading` (a reset that left it alone, and no newer request of the same kind), the status
+// and the message take the reply's, so a send button never spins forever. Its records are never kept.
 import { TEXT_FAILURE, type ReplyMap } from '../../services/universal_requests/reply_map';
 import type { Holder } from '../registry';
 import { RequestStatus } from '../utilities/enums';
@@ -22,6 +26,25 @@ export interface RequestRoad<S> {
   onFailure?: (reply: ReplyMap) => void;
 }
 
+// The newest request of each status field, per holder store (lanes of one holder share its store).
+const newest = new WeakMap<object, Map<PropertyKey, number>>();
+let requests = 0;
+
+function requestsOf(store: object): Map<PropertyKey, number> {
+  let fields = newest.get(store);
+  if (!fields) {
+    fields = new Map();
+    newest.set(store, fields);
+  }
+  return fields;
+}
+
+function writeOutcome<S>(holder: Holder<S>, road: RequestRoad<S>, reply: ReplyMap): void {
+  const written: Record<string, unknown> = { [road.status]: reply.request_status };
+  if (road.message !== undefined) written[road.message as string] = reply.detail;
+  holder.set(written as Partial<S>);
+}
+
 export function failedReply(detail = TEXT_FAILURE): ReplyMap {
   return { request_status: RequestStatus.error, detail };
 }
@@ -37,6 +60,9 @@ export async function runRequestWithCurrency<S>(
   road: RequestRoad<S>,
 ): Promise<{ reply: ReplyMap; current: boolean }> {
   const generation = holder.generation();
+  const fields = requestsOf(holder.store());
+  const request = ++requests;
+  fields.set(road.status, request);
   holder.set({ [road.status]: RequestStatus.loading } as unknown as Partial<S>);
   let reply: ReplyMap;
   try {
@@ -44,10 +70,13 @@ export async function runRequestWithCurrency<S>(
   } catch {
     reply = failedReply();
   }
-  if (!holder.isCurrent(generation)) return { reply, current: false };
-  const written: Record<string, unknown> = { [road.status]: reply.request_status };
-  if (road.message !== undefined) written[road.message as string] = reply.detail;
-  holder.set(written as Partial<S>);
+  if (!holder.isCurrent(generation)) {
+    const untouched =
+      fields.get(road.status) === request && holder.get()[road.status] === RequestStatus.loading;
+    if (untouched) writeOutcome(holder, road, reply);
+    return { reply, current: false };
+  }
+  writeOutcome(holder, road, reply);
   if (reply.request_status === RequestStatus.success) road.onSuccess?.(reply);
   else road.onFailure?.(reply);
   return { reply, current: true };

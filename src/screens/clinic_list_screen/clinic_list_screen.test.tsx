@@ -208,7 +208,7 @@ describe('the cards', () => {
 
   test("a card's upper block opens its clinic for the listed service type", async () => {
     await showList({ rows: [clinicRow('1'), clinicRow('2')] });
-    fireEvent.press(screen.getByLabelText('کلینیک مرکز 2'));
+    fireEvent.press(screen.getByText('کلینیک مرکز 2'));
     expect(ClinicDetailProvider.get().clinicId).toBe('2');
     expect(ClinicDetailProvider.get().selectedServiceTypeId).toBe('12');
     expect(pushNamed).toHaveBeenCalledWith('/clinic_detail');

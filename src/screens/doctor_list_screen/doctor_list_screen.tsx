@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import type { ImageSource } from '../../platform/image_picker';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
+import { useBackCloses } from '../../utilities/tools/back_closes';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { ImageSourceSelector } from '../../widgets/image_source_selector/image_source_selector';
@@ -32,14 +33,17 @@ async function pickLabImage(source: ImageSource): Promise<void> {
   await pickPicture(source, (picture) => ServiceListProvider.get().changeLabImage(picture));
 }
 
+const closeLabImageChooser = () => ServiceListProvider.get().changeIsImageSourceSelectorOpen();
+
 function LabImageChooser() {
   const open = ServiceListProvider.use((s) => s.isImageSourceSelectorOpen);
+  useBackCloses(open, closeLabImageChooser);
   if (!open) return null;
   return (
     <ImageSourceSelector
       onCamera={() => void pickLabImage('camera')}
       onGallery={() => void pickLabImage('gallery')}
-      onClose={() => ServiceListProvider.get().changeIsImageSourceSelectorOpen()}
+      onClose={closeLabImageChooser}
     />
   );
 }

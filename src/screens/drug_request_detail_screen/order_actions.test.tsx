@@ -135,6 +135,29 @@ describe('cancelling an order', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  test('shows its own stored pictures only, never ones picked for a new order', () => {
+    const h = DrugRequestProvider.get();
+    h.changeSelectedDrugRequest(
+      DrugRequestModel.fromJson({
+        id: '3003',
+        created: '2025-05-01T10:00:00',
+        status: 'PENDDING',
+        image_1: 'https://files.zelvari.ir/rx-1.jpg',
+        sum_price: 0,
+        sum_price_with_discount: 0,
+      }),
+    );
+    // Left by Back from a new order, the holder still has its pictures.
+    h.changePickedImage1(picture('new-front.jpg'));
+    h.changePickedImage2(picture('new-back.jpg'));
+    h.changeImageFillCount(2);
+    render(<Content isOpen={() => true} />);
+    const shown = (slot: string) =>
+      [screen.queryByTestId(`drug-image-slot-${slot}-picture`)?.props.source].flat()[0]?.uri ?? null;
+    expect([shown('IMAGE1'), shown('IMAGE2')]).toEqual(['https://files.zelvari.ir/rx-1.jpg', null]);
+    expect(screen.queryByLabelText('حذف تصویر')).toBeNull();
+  });
+
   test('a cancelled order offers no button', () => {
     DrugRequestProvider.get().changeSelectedDrugRequest(
       DrugRequestModel.fromJson({

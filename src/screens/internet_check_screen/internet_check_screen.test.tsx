@@ -14,7 +14,7 @@ test('the message hides and the button spins while a retry runs; the button star
 
   act(() => MainProvider.get().changeRetryConnectionRequestStatus(RequestStatus.loading));
   expect(screen.queryByText(checkConnectionText)).toBeNull();
-  expect(screen.getByTestId('progress-button-spinner')).toBeTruthy();
+  expect(screen.getByTestId('progress-button-spinner', { includeHiddenElements: true })).toBeTruthy();
 
   act(() => MainProvider.get().changeRetryConnectionRequestStatus(RequestStatus.noStarted));
   expect(screen.getByText(checkConnectionText)).toBeTruthy();

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { MainProvider } from '../../providers/main_provider';
+import { HOME_ADVERTS, MainProvider } from '../../providers/main_provider';
 import { mqttClientManager } from '../../services/mqtt/mqtt_client_manager';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import type { PageProps } from '../../utilities/urls/page_types';
@@ -25,7 +25,7 @@ export function MainScreen(props: PageProps) {
       // greeting needs the page.
       setTimeout(async () => {
         if (!MainProvider.isCurrent(g)) return;
-        await MainProvider.get().getAdv({ is_home_page: 'true', is_app: 'true' });
+        await MainProvider.get().getAdv(HOME_ADVERTS);
         if (open) ShowCustomToast(WELCOME_TEXT);
       }, ADVERT_DELAY_MS);
     });

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../config';
 import { openAddress } from '../../platform/launcher';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { MentalHealthScreen } from './mental_health_screen';
@@ -19,8 +18,8 @@ test('each form button opens its own form; a form that cannot open shows nothing
   fireEvent.press(screen.getByText('فرم شماره دوم'));
   await waitFor(() => expect(log).toHaveBeenCalledTimes(2));
   expect(jest.mocked(openAddress).mock.calls).toEqual([
-    [config.surveyFormUrl1, 'default'],
-    [config.surveyFormUrl2, 'default'],
+    ['https://zelvari.ir/survey/mental-health-1/', 'default'],
+    ['https://zelvari.ir/survey/mental-health-2/', 'default'],
   ]);
   expect(log).toHaveBeenCalledWith('مشکل در بازکردن فرم');
   expect(ShowCustomToast).not.toHaveBeenCalled();

@@ -98,6 +98,19 @@ describe('the return-to-work form', () => {
     expect(screen.getByTestId('return-certifier-name').props.value).toBe('دکتر رضایی');
   });
 
+  test('a recording that cannot be read is told as such, sends nothing and keeps the form', async () => {
+    jest.mocked(readFileBytes).mockRejectedValueOnce(new Error('gone'));
+    render(<RetrunToWorkScreen />);
+    act(() => recorder!.onAudioPathChange('file:///cache/rec-1.m4a'));
+    fillAll();
+    act(() => ExamineProvider.get().changeExamineDate(new Date(2026, 2, 5)));
+    await act(async () => fireEvent.press(screen.getByText('ایجاد')));
+    expect(ShowCustomToast).toHaveBeenLastCalledWith('امکان خواندن صدای ضبط شده وجود ندارد');
+    expect(sendMock).not.toHaveBeenCalled();
+    expect(ExamineProvider.get().recordAudio1Path).toBe('file:///cache/rec-1.m4a');
+    expect(screen.getByTestId('return-certifier-name').props.value).toBe('دکتر رضایی');
+  });
+
   test('closing the page lets the recording go, and a stop that finishes later brings nothing back', () => {
     const { unmount } = render(<RetrunToWorkScreen />);
     const setters = recorder!;

@@ -5,6 +5,7 @@ import { SurveyListProvider } from '../../providers/survey_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import { SurveyListScreen } from './survey_list_screen';
+import { ratingAfterKey } from './components/survey_info';
 
 jest.mock('../../widgets/main_banner/carusel_banner', () => ({
   MainBanner: jest.requireActual('../../test_support/page_mocks').nothing,
@@ -21,7 +22,6 @@ jest.mock('../home_screen/components/full_screen_photo', () => ({
 jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({
   TopAppBar: jest.requireActual('../../test_support/page_mocks').TitleOnlyAppBar,
 }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => () => null, { virtual: true });
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 // The pick's own loading of the picker is a web-chunk matter; here it goes straight to the fake.
@@ -233,5 +233,20 @@ describe('the survey tab', () => {
     expect(SurveyListProvider.get().receiptImages.A).toBe(RECEIPT);
     expect(SurveyListProvider.get().ratings.A).toBe(3);
     expect(CommentProvider.get().sends.A.status).toBe(RequestStatus.noInternet);
+  });
+});
+
+describe('the rating slider by keyboard', () => {
+  test.each([
+    [5, 'ArrowRight', 6],
+    [5, 'ArrowUp', 6],
+    [5, 'ArrowLeft', 4],
+    [10, 'ArrowRight', 10],
+    [0, 'ArrowDown', 0],
+    [7, 'Home', 0],
+    [3, 'End', 10],
+    [3, 'Tab', null],
+  ])('from %i, %s gives %s', (rating, key, after) => {
+    expect(ratingAfterKey(rating, key)).toBe(after);
   });
 });

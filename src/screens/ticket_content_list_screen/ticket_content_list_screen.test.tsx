@@ -119,6 +119,35 @@ describe('the conversation', () => {
     expect(contents().map(([id]) => id)).toEqual(['other-message', 'own-message']);
   });
 
+  test.each([
+    ["after the first ticket's last page had arrived", false],
+    ["while the first ticket's page was still on its way", true],
+  ])(
+    'a ticket opened after another was left by Back %s shows only its own messages, from page 1',
+    async (_case, late) => {
+      let lateForFirst: (reply: ReplyMap) => void = () => undefined;
+      if (late) universalGetList.mockReturnValueOnce(new Promise((resolve) => (lateForFirst = resolve)));
+      // Back leaves the first conversation without the back arrow's reset.
+      const first = render(<TicketContentListScreen />);
+      await frames();
+      first.unmount();
+
+      TicketProvider.get().changeTicketId('2002');
+      universalGetList.mockResolvedValueOnce(conversation([message('9', '1', 'پاسخ تیکت دوم')]));
+      render(<TicketContentListScreen />);
+      await frames();
+      lateForFirst(conversation([message('5', '1', 'پیام دیر تیکت اول')]));
+      await frames();
+
+      expect(universalGetList.mock.calls.map(([query]) => query)).toEqual([
+        { ticket_related: '2001', page: '1' },
+        { ticket_related: '2002', page: '1' },
+      ]);
+      expect(contents()).toHaveLength(1);
+      expect(screen.getByText('پاسخ تیکت دوم')).toBeTruthy();
+    },
+  );
+
   test('an empty reply is refused', async () => {
     render(<TicketContentListScreen />);
     await frames();

@@ -46,8 +46,9 @@ export function TicketContentListScreen(_props: PageProps) {
     Keyboard.dismiss();
     let open = true;
     const frame = requestAnimationFrame(() => {
+      // The conversation starts clean: one left by Back may still hold another ticket's messages.
       const holder = TicketProvider.get();
-      void holder.getClinicTicketContentList(holder.ticketId).then((reply) => {
+      void holder.restartConversation(holder.ticketId).then((reply) => {
         if (open && reply?.request_status === RequestStatus.success) {
           // Once the rows are laid out, the newest comes into view.
           setTimeout(() => list.current?.scrollToEnd({ animated: true }), 0);

@@ -13,7 +13,6 @@ jest.mock('../main_screen/components/bottomNavigationBar', () => ({
 jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({
   TopAppBar: jest.requireActual('../../test_support/page_mocks').TitleOnlyAppBar,
 }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => () => null, { virtual: true });
 jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../services/universal_requests/get_data', () => ({ universalGetList: jest.fn() }));

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TicketProvider } from '../../providers/ticket_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { preferences } from '../../platform/preferences';
+import { TicketBoxInfo } from './components/ticket_box_info';
 import { TicketListScreen } from './ticket_list_screen';
 
 jest.mock('../../widgets/main_banner/carusel_banner', () => ({
@@ -14,7 +15,6 @@ jest.mock('../main_screen/components/bottomNavigationBar', () => ({
 jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({
   TopAppBar: jest.requireActual('../../test_support/page_mocks').TitleOnlyAppBar,
 }));
-jest.mock('@expo/vector-icons/FontAwesome6', () => () => null, { virtual: true });
 jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 jest.mock('../../services/universal_requests/get_data', () => ({ universalGetList: jest.fn() }));
 
@@ -78,8 +78,12 @@ describe('the ticket list', () => {
   test('a card shows its owner, its day as written and the answer mark only when answered', async () => {
     render(<TicketListScreen />);
     await settle();
-    expect(screen.getByText('سارا ')).toBeTruthy();
-    expect(screen.getByText(' ')).toBeTruthy();
+    // Each card's owner label, in list order: a missing name reads "".
+    const owners = screen
+      .UNSAFE_getAllByType(TicketBoxInfo)
+      .filter((label) => label.props.place === 'topRight')
+      .map((label) => label.props.text);
+    expect(owners).toEqual(['سارا ', ' ']);
     // 23:30 at +03:30 is 20:00 in universal time, the same day.
     expect(screen.getAllByText('جمعه 1 فروردین 1404')).toHaveLength(2);
     expect(screen.getAllByText('پاسخ پشتیبانی')).toHaveLength(1);

@@ -1,10 +1,11 @@
 // The app's one stack navigator: a screen for every page of the route table and one for unknown names.
 // On the web the pages have addresses (see linking.ts); on the phone the app always starts at the splash.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
+import { closeTopLayer } from '../tools/back_closes';
 import { colors } from '../tools/colors';
 import { InertBeneathTopPage } from './beneath_top_page';
 import { webLinking } from './linking';
@@ -25,6 +26,7 @@ import { DefaultRoute, SlideBottomRoute, SlideLeftRoute } from './transitions';
 const Stack = createStackNavigator<StackParams>();
 
 type ScreenProps = { route: { params?: RouteParams } };
+type PageScreenProps = ScreenProps & { navigation: StackNavigationProp<StackParams> };
 
 /** A page the browser brought back from an older era: nothing of it is built, the app restarts. */
 function StalePage() {
@@ -37,9 +39,18 @@ function StalePage() {
 }
 
 function pageScreen(Page: PageComponent) {
-  return function Screen({ route }: ScreenProps) {
+  return function Screen({ route, navigation }: PageScreenProps) {
     // Decided when the page is first built; a page that is closing while a new era begins stays.
     const [stale] = useState(() => isStaleRoute(route.params));
+    // Back (the browser's, or the phone's when no layer took it) closes a dialog, picker or zoomed
+    // picture over the page before the page; the browser's address then returns to the page's own.
+    useEffect(
+      () =>
+        navigation.addListener('beforeRemove', (event) => {
+          if (event.data.action.type === 'GO_BACK' && closeTopLayer()) event.preventDefault();
+        }),
+      [navigation],
+    );
     if (stale) return <StalePage />;
     return (
       <InertBeneathTopPage>

@@ -124,9 +124,19 @@ export function leaveStalePage(): void {
   leftAtEra = era;
 }
 
-/** Closes the page on top. */
+/**
+ * Closes the page on top. A page with nothing beneath it (opened by its web address, or reloaded)
+ * leads to the main page instead, once the caller's own step after the close has run.
+ */
 export function pop(): void {
   whenReady(() => {
     if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.pop());
+    else queueMicrotask(() => openAlone('/main'));
   });
+}
+
+/** Whether a page of that name is open, on top or beneath. */
+export function isPageOpen(name: string): boolean {
+  if (!navigatorKey.isReady()) return false;
+  return (navigatorKey.getRootState()?.routes ?? []).some((route) => route.name === name);
 }

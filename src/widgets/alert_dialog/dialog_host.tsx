@@ -1,7 +1,7 @@
 // Draws the open dialog over the pages: a dim backdrop that closes it when tapped, and the card.
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../../utilities/tools/back_closes';
 import { AlertDialog } from './alert_dialog';
 import { closeDialog, useDialogStore } from './dialog_store';
 import { InfoDialog } from './info_dialog';
@@ -12,15 +12,8 @@ export function DialogHost() {
   const dialog = useDialogStore((state) => state.dialog);
   const open = dialog !== null;
 
-  // Android's Back closes a dialog before it closes the page beneath.
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeDialog();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
+  // Back, the phone's or the browser's, closes a dialog before it closes the page beneath.
+  useBackCloses(open, closeDialog);
 
   if (dialog === null) return null;
   return (

@@ -47,7 +47,7 @@ export function CircleProfileImage({ imageUrl, radius }: CircleProfileImageProps
         />
         {settledUrl !== imageUrl ? (
           <View style={[StyleSheet.absoluteFill, styles.centre]}>
-            <ActivityIndicator color={colors.teal} size="small" />
+            <ActivityIndicator aria-hidden color={colors.teal} size="small" />
           </View>
         ) : null}
       </View>

@@ -52,8 +52,9 @@ export function CustomAppBar({ isMainScreen }: { isMainScreen: boolean }) {
       >
         {isMainScreen ? (
           <>
-            <UserBlock />
+            {/* Right to left in reading (and Tab) order; the row lays them out from the right. */}
             <WalletCard />
+            <UserBlock />
           </>
         ) : null}
       </View>
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   },
   content: {
     position: 'absolute',
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     justifyContent: 'space-between',
     alignItems: 'center',
   },

@@ -18,12 +18,12 @@ describe('CustomPaginationLoadingProgress', () => {
     render(<CustomPaginationLoadingProgress message={MESSAGE} status={status} onRetry={onRetry} />);
     expect(screen.getByText(shown)).toBeTruthy();
     if (button === 'spinner') {
-      expect(screen.getByTestId('progress-button-spinner')).toBeTruthy();
+      expect(screen.getByTestId('progress-button-spinner', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.queryByText('تلاش دوباره')).toBeNull();
       fireEvent.press(screen.getByTestId('progress-button'));
       expect(onRetry).not.toHaveBeenCalled();
     } else {
-      expect(screen.queryByTestId('progress-button-spinner')).toBeNull();
+      expect(screen.queryByTestId('progress-button-spinner', { includeHiddenElements: true })).toBeNull();
       fireEvent.press(screen.getByText('تلاش دوباره'));
       expect(onRetry).toHaveBeenCalledTimes(1);
     }

@@ -49,9 +49,9 @@ describe('CustomNetworkMenuItem icon', () => {
 
   test('a remote picture has a spinner in its place until it arrives', () => {
     renderItem(ICON, 'SVG');
-    expect(screen.getByTestId('network-menu-icon-loading')).toBeTruthy();
+    expect(screen.getByTestId('network-menu-icon-loading', { includeHiddenElements: true })).toBeTruthy();
     fireEvent(screen.getByTestId('network-menu-icon-svg'), 'load', { nativeEvent: {} });
-    expect(screen.queryByTestId('network-menu-icon-loading')).toBeNull();
+    expect(screen.queryByTestId('network-menu-icon-loading', { includeHiddenElements: true })).toBeNull();
   });
 });
 

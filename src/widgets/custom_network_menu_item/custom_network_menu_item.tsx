@@ -101,7 +101,7 @@ function MenuIcon({ iconUrl, iconType }: { iconUrl: string; iconType: string }) 
       />
       {!settled ? (
         <View style={[StyleSheet.absoluteFill, styles.centre, { padding: widthFit(5) }]}>
-          <ActivityIndicator color={colors.white} testID="network-menu-icon-loading" />
+          <ActivityIndicator aria-hidden color={colors.white} testID="network-menu-icon-loading" />
         </View>
       ) : null}
     </View>

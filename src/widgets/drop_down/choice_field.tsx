@@ -1,13 +1,18 @@
 // The closed drop-down: a pressable field showing the chosen row's label, right to left, with the
 // caret at its left. A tap opens the rows over the page (DropDownMenuHost).
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { CaretDown } from './drop_down_icons';
-import { anchorDropDownMenu, openDropDownMenu, type DropDownMenuRequest } from './drop_down_menu';
+import {
+  anchorDropDownMenu,
+  openDropDownMenu,
+  useDropDownListOpen,
+  type DropDownMenuRequest,
+} from './drop_down_menu';
 import type { DropDownItem, DropDownRow } from './drop_down_tables';
 
 /** What the form gives each of its drop-down fields. */
@@ -40,6 +45,9 @@ export function ChoiceField(props: ChoiceFieldProps) {
   const { widthFit } = useSetSize();
   const fieldRef = useRef<View>(null);
   const label = props.rows.find((row) => row.value === props.value)?.label ?? '';
+  // A combobox says whether its list is open and which list it controls.
+  const listId = `drop-down-list-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const expanded = useDropDownListOpen(listId);
 
   const open = () => {
     const request: DropDownMenuRequest = {
@@ -49,6 +57,7 @@ export function ChoiceField(props: ChoiceFieldProps) {
       width: props.width,
       onChoose: props.onChoose,
       Item: props.Item,
+      listId,
     };
     openDropDownMenu(request);
     fieldRef.current?.measureInWindow((x, y, width, height) => {
@@ -63,6 +72,8 @@ export function ChoiceField(props: ChoiceFieldProps) {
         accessibilityRole="combobox"
         accessibilityLabel={props.title}
         accessibilityValue={{ text: label }}
+        aria-expanded={expanded}
+        aria-controls={listId}
         onPress={open}
         style={[
           styles.field,

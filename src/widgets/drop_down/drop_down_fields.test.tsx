@@ -46,9 +46,14 @@ describe('the profile drop-downs', () => {
       expect(screen.getByLabelText(title)).toBe(screen.getByTestId(id));
       expect(within(screen.getByTestId(id)).getByText(label)).toBeTruthy();
 
+      const field = () => screen.getByTestId(id).props;
+      expect(field().accessibilityState?.expanded).toBe(false);
       fireEvent.press(screen.getByTestId(id));
       expect(screen.getAllByRole('menuitem')).toHaveLength(rows);
       expect(onChange).not.toHaveBeenCalled();
+      // The combobox names the list it opened.
+      expect(field().accessibilityState?.expanded).toBe(true);
+      expect(screen.getByTestId('drop-down-list').props.nativeID).toBe(field()['aria-controls']);
 
       fireEvent.press(screen.getByTestId(`drop-down-row-${code}`));
       expect(onChange.mock.calls).toEqual([[code]]);

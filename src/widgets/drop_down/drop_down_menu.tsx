@@ -1,9 +1,8 @@
 // The open list of a drop-down, laid over the page by a host in the app root (no native modal, so
 // the message box stays above it). A drop-down field asks for it; a choice or a tap beside the list
 // closes it.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
-  BackHandler,
   Platform,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { createStore, useStore } from 'zustand';
 
+import { useBackCloses } from '../../utilities/tools/back_closes';
 import { colors } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { DropDownItem, DropDownRow } from './drop_down_tables';
@@ -34,6 +34,8 @@ export interface DropDownMenuRequest {
   width: number;
   onChoose: (value: string) => void;
   Item: DropDownItem;
+  /** The list's element id, which the field names as the list it controls. */
+  listId?: string;
 }
 
 interface MenuState {
@@ -57,6 +59,11 @@ export function closeDropDownMenu(): void {
   menuStore.setState({ request: null, anchor: null });
 }
 
+/** Whether the list of that id is the one open. */
+export function useDropDownListOpen(listId: string): boolean {
+  return useStore(menuStore, (s) => s.request?.listId === listId);
+}
+
 export function isDropDownMenuOpen(): boolean {
   return menuStore.getState().request !== null;
 }
@@ -70,14 +77,7 @@ export function DropDownMenuHost() {
   const { widthFit } = useSetSize();
   const scrollRef = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    if (request === null) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeDropDownMenu();
-      return true;
-    });
-    return () => sub.remove();
-  }, [request]);
+  useBackCloses(request !== null, closeDropDownMenu);
 
   if (request === null) return null;
 
@@ -107,7 +107,12 @@ export function DropDownMenuHost() {
         style={StyleSheet.absoluteFill}
         onPress={closeDropDownMenu}
       />
-      <View style={[styles.card, { left, top, width, height: listHeight, borderRadius: widthFit(2) }]}>
+      <View
+        nativeID={request.listId}
+        role="menu"
+        testID="drop-down-list"
+        style={[styles.card, { left, top, width, height: listHeight, borderRadius: widthFit(2) }]}
+      >
         <ScrollView
           ref={scrollRef}
           onLayout={() => {

@@ -48,7 +48,7 @@ describe('GalleryBanner', () => {
     await showGallery([{ ...galleryRow, id: '12' }]);
     expect(fetchMock).toHaveBeenCalledWith('12', 1, {});
     expect(screen.getByText(NO_GALLERY_TEXT)).toBeTruthy();
-    expect(screen.queryAllByTestId('picture-loading')).toHaveLength(0);
+    expect(screen.queryAllByTestId('picture-loading', { includeHiddenElements: true })).toHaveLength(0);
   });
 
   test('the other items become pages; one without a first file is an empty page', async () => {
@@ -59,7 +59,7 @@ describe('GalleryBanner', () => {
     ]);
     expect(screen.queryByText(NO_GALLERY_TEXT)).toBeNull();
     // Only g1 carries a picture (still loading); g2 is an empty page and the clinic's own item is left out.
-    expect(screen.getAllByTestId('picture-loading')).toHaveLength(1);
+    expect(screen.getAllByTestId('picture-loading', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   test('the spinner stays while the gallery request has not succeeded', async () => {

@@ -2,10 +2,11 @@
 // modals, so the message box stays above them). Pages call showJalaliDatePicker / showTimePicker and
 // await the choice; JalaliDatePickerHost, mounted once above the pages, draws whichever is open, and
 // the drop-down lists as well.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createStore, useStore } from 'zustand';
 
+import { useBackCloses } from '../../utilities/tools/back_closes';
 import { colors } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import {
@@ -118,14 +119,7 @@ export function showTimePicker(options: { initial: TimeOfDay; title?: string }):
 export function JalaliDatePickerHost() {
   const request = useStore(pickerStore, (s) => s.request);
 
-  useEffect(() => {
-    if (request === null) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      cancelPicker();
-      return true;
-    });
-    return () => sub.remove();
-  }, [request]);
+  useBackCloses(request !== null, cancelPicker);
 
   return (
     <>

@@ -40,7 +40,8 @@ export function PictureCard({
         onError={() => setLoading(false)}
       />
       {loading ? (
-        <View style={styles.spinner} pointerEvents="none" testID="picture-loading">
+        // The picture's own spinner says nothing a screen reader needs.
+        <View style={styles.spinner} pointerEvents="none" testID="picture-loading" aria-hidden>
           <ActivityIndicator color={colors.teal} />
         </View>
       ) : null}

@@ -9,7 +9,7 @@ export function BannerWaiting({ testID }: { testID: string }) {
   const { widthFit } = useSetSize();
   return (
     <View style={[styles.waiting, { width: widthFit(80), height: 0.56 * widthFit(80) }]} testID={testID}>
-      <ActivityIndicator color={colors.teal} />
+      <ActivityIndicator color={colors.teal} accessibilityLabel="در حال دریافت اطلاعات" />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { getAdvList } from '../../services/advertisement/get_adv';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
-import { pushNamed } from '../../utilities/urls/navigator';
+import { isPageOpen, pushNamed } from '../../utilities/urls/navigator';
 import { MainBanner, type MainBannerProps } from './carusel_banner';
 
 // Each page once, in order, with the settings kept for inspection.
@@ -33,7 +33,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
 jest.mock('../../services/advertisement/get_adv', () => ({ getAdvList: jest.fn() }));
 jest.mock('../../platform/launcher', () => ({ openAddress: jest.fn(async () => true) }));
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({ pushNamed: jest.fn() }));
+jest.mock('../../utilities/urls/navigator', () => ({ pushNamed: jest.fn(), isPageOpen: jest.fn() }));
 
 const getAdvListMock = jest.mocked(getAdvList);
 
@@ -96,11 +96,23 @@ describe('MainBanner fetches', () => {
   });
 
   test.each([
-    ['the home form (the main page fetches its adverts)', homeForm],
-    ['a strip with neither flag nor clinic type', bareForm],
-  ])('%s fetches nothing', async (_name, form) => {
+    ['the home form while the main page is open (it fetches them)', homeForm, true],
+    ['a strip with neither flag nor clinic type', bareForm, false],
+  ])('%s fetches nothing', async (_name, form, mainOpen) => {
+    jest.mocked(isPageOpen).mockReturnValue(mainOpen);
     await showBanner(form);
     expect(getAdvListMock).not.toHaveBeenCalled();
+  });
+
+  test('the home form on a page opened by its address, with no main page, fetches the home adverts once', async () => {
+    jest.mocked(isPageOpen).mockReturnValue(false);
+    getAdvListMock.mockResolvedValue(
+      reply(RequestStatus.success, [{ ...advRow, id: 'h1', is_home_page: true }]),
+    );
+    (await showBanner(homeForm)).unmount();
+    await showBanner(homeForm);
+    expect(getAdvListMock.mock.calls).toEqual([[{ is_home_page: 'true', is_app: 'true' }]]);
+    expect(screen.getByTestId('advert-h1')).toBeTruthy();
   });
 });
 
@@ -127,16 +139,22 @@ describe('MainBanner shows', () => {
     ['clinic type 3', typeForm('3'), ['home3', 'type3']],
   ])('%s: the adverts that pass its filter, in list order', async (_name, props, ids) => {
     await showBanner(props);
-    expect(screen.queryAllByTestId(/^advert-/).map((e) => e.props.testID)).toEqual(
-      ids.map((id) => `advert-${id}`),
-    );
+    expect(
+      screen.queryAllByTestId(/^advert-/, { includeHiddenElements: true }).map((e) => e.props.testID),
+    ).toEqual(ids.map((id) => `advert-${id}`));
   });
 
   test('nothing when no advert passes, and the spinner while the last fetch has not succeeded', async () => {
-    const empty = await showBanner(bareForm);
+    getAdvListMock.mockResolvedValue(reply(RequestStatus.success));
+    const empty = await showBanner(typeForm('99'));
     expect(empty.toJSON()).toBeNull();
     act(() => MainProvider.get().changeAdvRequestStatus(RequestStatus.error));
     expect(screen.getByTestId('advert-waiting')).toBeTruthy();
+  });
+
+  test('a strip of no kind shows nothing, not even the spinner', async () => {
+    MainProvider.get().changeAdvRequestStatus(RequestStatus.noStarted);
+    expect((await showBanner(bareForm)).toJSON()).toBeNull();
   });
 
   test('the carousel loops and plays every 3 s with 800 ms moves', async () => {
@@ -153,7 +171,10 @@ describe('MainBanner shows', () => {
 
 describe('MainBanner with a long advert list', () => {
   const many = Array.from({ length: 10_000 }, (_, i) => advert({ id: `n${i + 1}`, is_home_page: true }));
-  const drawn = () => screen.queryAllByTestId(/^advert-n/).map((e) => e.props.testID.slice('advert-'.length));
+  const drawn = () =>
+    screen
+      .queryAllByTestId(/^advert-n/, { includeHiddenElements: true })
+      .map((e) => e.props.testID.slice('advert-'.length));
   const snapTo = (page: number) =>
     act(() => (carouselProps.at(-1) as { onSnapToItem: (page: number) => void }).onSnapToItem(page));
 
@@ -176,8 +197,31 @@ describe('MainBanner with a long advert list', () => {
     snapTo(4);
     snapTo(3);
     expect(drawn()).toEqual(['n1', 'n9997', 'n9998', 'n9999', 'n10000']);
-    await act(async () => fireEvent.press(screen.getByTestId('advert-n9998')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('advert-n9998', { includeHiddenElements: true })),
+    );
     expect(MainProvider.get().fullScreenPhotoUrl).toBe(many[9997].image);
+  });
+
+  test('an advert with words of its own is named by them', async () => {
+    startCleanForNewUser();
+    MainProvider.get().changeAdvRequestStatus(RequestStatus.success);
+    MainProvider.get().changeAdvImageList([
+      advert({ id: 'w', title: 'چکاپ سالانه کارکنان', is_home_page: true }),
+    ]);
+    await showBanner(homeForm);
+    expect(screen.getByTestId('advert-w').props.accessibilityLabel).toBe('چکاپ سالانه کارکنان');
+  });
+
+  test('only the advert in the centre takes the focus, named by its place among all of them', async () => {
+    await showBanner(homeForm);
+    snapTo(1);
+    const focusable = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((e) => e.props.focusable !== false);
+    expect(focusable.map((e) => [e.props.testID, e.props.accessibilityLabel])).toEqual([
+      ['advert-n2', 'تبلیغ 2 از 10000'],
+    ]);
   });
 });
 

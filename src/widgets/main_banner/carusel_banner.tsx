@@ -42,7 +42,11 @@ export function MainBanner(props: MainBannerProps) {
     [list, isHomePage, isEmployeeHealth, clinicTypeId],
   );
 
+  // A strip of no kind can show no advert: nothing to wait for (a page opened by its address would
+  // otherwise wait for a fetch that no page makes).
+  const anyKind = isHomePage || isEmployeeHealth || clinicTypeId != null;
   const waiting = <BannerWaiting testID="advert-waiting" />;
+  if (!anyKind) return null;
   if (status !== RequestStatus.success) return waiting;
   if (adverts.length === 0) return null;
 

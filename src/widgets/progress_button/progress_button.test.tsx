@@ -48,7 +48,7 @@ describe('ProgressButton', () => {
       />,
     );
     expect(bodyStyle().backgroundColor).toBe('rgba(238, 88, 88, 1)');
-    expect(screen.queryByTestId('progress-button-spinner')).toBeNull();
+    expect(screen.queryByTestId('progress-button-spinner', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('ارسال'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
@@ -57,7 +57,7 @@ describe('ProgressButton', () => {
     const onPressed = jest.fn();
     render(<ProgressButton fontSize={14} isLoading text="ارسال" onPressed={onPressed} uploadPercent={37} />);
     expect(screen.queryByText('ارسال')).toBeNull();
-    expect(screen.getByTestId('progress-button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('progress-button-spinner', { includeHiddenElements: true })).toBeTruthy();
     const percent = screen.getByText('37');
     expect(StyleSheet.flatten(percent.props.style).color).toBe(colors.red);
     fireEvent.press(screen.getByTestId('progress-button'));

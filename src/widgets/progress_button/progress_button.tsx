@@ -84,7 +84,9 @@ export function ProgressButton({
     <View style={[styles.stack, { minHeight: tapHeight }]}>
       <Animated.View testID="progress-button-body" style={[styles.body, bodyStyle]}>
         {isLoading ? (
+          // The button says it is busy; its spinner adds nothing for a screen reader.
           <ActivityIndicator
+            aria-hidden
             color={colors.white}
             size={progressSide * 0.7}
             testID="progress-button-spinner"

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../utilities/tools/colors';
+import { PAGE_HEADING } from '../../utilities/tools/page_heading';
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
 
@@ -19,7 +20,9 @@ export function SignInHeader({ prompt }: { prompt: string }) {
         accessibilityLabel="زلواری"
       />
       {gap}
-      <Text style={[styles.prompt, font(), { fontSize: widthFit(4.5) }]}>{prompt}</Text>
+      <Text {...PAGE_HEADING} style={[styles.prompt, font(), { fontSize: widthFit(4.5) }]}>
+        {prompt}
+      </Text>
       {gap}
     </>
   );

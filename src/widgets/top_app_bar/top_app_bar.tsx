@@ -10,6 +10,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
+import { PAGE_HEADING } from '../../utilities/tools/page_heading';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { pop } from '../../utilities/urls/navigator';
 import { CustomAppBar } from '../custom_app_bar/custom_app_bar';
@@ -41,6 +42,12 @@ export function TopAppBar({
   return (
     <View style={{ height: topInset + toolbarHeight, zIndex: 1 }}>
       <CustomAppBar isMainScreen={isMainScreen} />
+      {/* The main tabs show the user's name, not a title: the page is still headed for screen readers. */}
+      {title === '' ? (
+        <Text {...PAGE_HEADING} style={styles.unseen}>
+          زلواری
+        </Text>
+      ) : null}
       <View pointerEvents="box-none" style={[styles.toolbar, { marginTop: topInset, height: toolbarHeight }]}>
         {!isMainScreen ? (
           <View
@@ -85,6 +92,7 @@ export function TopAppBar({
         ) : null}
         {title !== '' ? (
           <Text
+            {...PAGE_HEADING}
             numberOfLines={1}
             style={[styles.title, font(), { fontSize: widthFit(4), marginHorizontal: widthFit(4) }]}
           >
@@ -97,6 +105,7 @@ export function TopAppBar({
 }
 
 const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   leading: {
     backgroundColor: colors.white,

@@ -23,9 +23,25 @@ describe('CommentBox', () => {
     );
     expect(screen.getByText('رویا عباسی')).toBeTruthy();
     expect(screen.getByText('برخورد پرسنل خوب بود')).toBeTruthy();
-    // The day as the server wrote it, with no move into local time.
-    expect(screen.getByText('چهارشنبه 1 فروردین 1403')).toBeTruthy();
     expect(screen.queryAllByText(/^\(\d+\)$/).map((t) => t.props.children)).toEqual(rateTexts);
+  });
+
+  test.each([
+    // An instant is shown in the clinics' own time: 23:30 in UTC is 03:00 the next day in Tehran.
+    ['2024-03-20T23:30:00Z', 'پنج شنبه 2 فروردین 1403'],
+    ['2024-03-20T23:30:00', 'چهارشنبه 1 فروردین 1403'],
+  ])('a comment written at %s is dated %s', (created, day) => {
+    render(
+      <CommentBox
+        firstName="رویا"
+        lastName="عباسی"
+        created={parseServerDate(created)}
+        body=""
+        rate={7}
+        hideRate
+      />,
+    );
+    expect(screen.getByText(day)).toBeTruthy();
   });
 });
 

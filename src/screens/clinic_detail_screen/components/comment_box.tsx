@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ServerDate } from '../../../models/reading';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
-import { gregorianToJalali, jalaliFullDate } from '../../../utilities/tools/jalali';
+import { serverDateText } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
 
 const GOLD_STAR = require('../../../../assets/images/filled_gold_star.svg');
@@ -18,12 +18,6 @@ export interface CommentBoxProps {
   body: string;
   rate: number;
   hideRate: boolean;
-}
-
-/** The creation day in the Jalali calendar's full form, as the server wrote it (no time-zone move). */
-export function commentDate(created: ServerDate): string {
-  const { jy, jm, jd } = gregorianToJalali(created.year, created.month, created.day);
-  return jalaliFullDate(jy, jm, jd);
 }
 
 type Edge = { top: number } | { bottom: number };
@@ -72,7 +66,12 @@ export function CommentBox({ firstName, lastName, created, body, rate, hideRate 
       <Text style={[font(), styles.body, { fontSize: widthFit(3.4) }]}>{body}</Text>
       <CommentBoxInfo text={`${firstName} ${lastName}`} edge={onTop} side={{ right: widthFit(4) }} bold />
       {hideRate ? null : <CommentBoxStar rate={String(rate)} edge={onTop} side={{ left: widthFit(4) }} />}
-      <CommentBoxInfo text={commentDate(created)} edge={onBottom} side={{ left: widthFit(4) }} bold={false} />
+      <CommentBoxInfo
+        text={serverDateText(created)}
+        edge={onBottom}
+        side={{ left: widthFit(4) }}
+        bold={false}
+      />
     </View>
   );
 }

@@ -14,7 +14,7 @@ export function PhotoBox({ address }: { address: string }) {
   return (
     <Pressable
       testID="photo-box"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="نمایش بزرگ تصویر"
       onPress={() => ClinicDetailProvider.get().changeTappedImage(address)}
       style={[
@@ -32,7 +32,7 @@ export function PhotoBox({ address }: { address: string }) {
       />
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator color={colors.teal} />
+          <ActivityIndicator aria-hidden color={colors.teal} />
         </View>
       )}
     </Pressable>

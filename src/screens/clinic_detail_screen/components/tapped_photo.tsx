@@ -5,6 +5,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
+import { useBackCloses } from '../../../utilities/tools/back_closes';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { Icon } from '../../../widgets/icon/icon';
@@ -27,7 +28,11 @@ function Picture({ uri, width }: { uri: string; width: number }) {
       </Suspense>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <ActivityIndicator color={colors.teal} style={{ width: widthFit(10), height: widthFit(10) }} />
+          <ActivityIndicator
+            aria-hidden
+            color={colors.teal}
+            style={{ width: widthFit(10), height: widthFit(10) }}
+          />
         </View>
       ) : null}
     </View>
@@ -41,6 +46,7 @@ export function TappedPhoto() {
   const [shown, setShown] = useState(tapped);
   const [grown] = useState(() => new Animated.Value(tapped === '' ? 0 : 1));
   const open = tapped !== '';
+  useBackCloses(open, close);
 
   if (open && shown !== tapped) setShown(tapped);
 

@@ -102,7 +102,7 @@ function ClinicItemView({ clinic, isManager, onOpen }: ClinicItemProps) {
         testID="clinic-item-open"
         nativeID={`clinic-${clinic.id}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // Named by what it shows (the name first), so a spoken name matches the card's words.
         onPress={() => onOpen(clinic)}
         style={{ paddingHorizontal: widthFit(3), paddingTop: widthFit(3) }}
       >

@@ -68,19 +68,21 @@ export function ClinicTimes({ hours, clinicName }: { hours: string; clinicName: 
   const side = widthFit(5);
   const open = openDays(hours);
   return (
-    <Pressable
-      testID="clinic-times"
-      accessibilityRole="button"
-      accessibilityLabel={HOURS_TITLE + clinicName}
-      onPress={() => showWorkingHours(hours, clinicName)}
-      style={{ width: side + step * 6, height: side }}
-    >
+    <View style={{ width: side + step * 6, height: side }}>
+      {/* The day letters draw the week; the button over them says what it opens. */}
       {DAY_LETTERS.map((letter, day) => (
-        <View key={letter} style={[styles.place, { right: step * day, zIndex: day }]}>
+        <View key={letter} style={[styles.place, { right: step * day, zIndex: day }]} aria-hidden>
           <CircleDay letter={letter} open={open[day]} />
         </View>
       ))}
-    </Pressable>
+      <Pressable
+        testID="clinic-times"
+        accessibilityRole="button"
+        accessibilityLabel={HOURS_TITLE + clinicName}
+        onPress={() => showWorkingHours(hours, clinicName)}
+        style={[StyleSheet.absoluteFill, { zIndex: DAY_LETTERS.length }]}
+      />
+    </View>
   );
 }
 

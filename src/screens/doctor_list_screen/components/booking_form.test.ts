@@ -93,6 +93,7 @@ describe('sending the booking', () => {
     await submitBooking('');
     expect(toast).toHaveBeenCalledWith('امکان برقراری ارتباط با سرور نیست');
     expect(openAlone).not.toHaveBeenCalled();
+    expect(holder().receptionStatus).toBe(RequestStatus.error);
     expect([holder().doctorRelated, holder().selectedServiceList.length, holder().endTime]).toEqual([
       'd1',
       1,
@@ -119,19 +120,38 @@ describe('sending the booking', () => {
     ]);
   });
 
-  it('touches nothing of a new booking when the old one comes back after the user left it', async () => {
-    let answer!: (reply: ReplyMap) => void;
-    bookMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    chooseEverything();
-    const sending = submitBooking('');
-    holder().resetDoctorProviderVariable(); // the doctor page's back arrow
-    holder().changeDoctorRelated('d2');
-    answer({ request_status: RequestStatus.success, detail: '', id: 'r1' });
-    await sending;
-    expect(toast).toHaveBeenCalledWith('نوبت شما با موفقیت ثبت شد');
-    expect(openAlone).not.toHaveBeenCalled();
-    expect([holder().doctorRelated, holder().selectedServiceList.length]).toEqual(['d2', 1]);
-  });
+  it.each([
+    ['a success', { request_status: RequestStatus.success, detail: 'عملیات با موفقیت انجام شد', id: 'r1' }],
+    ['a refusal', { request_status: RequestStatus.error, detail: 'این پزشک در این روز نوبت ندارد' }],
+  ])(
+    'lands %s that comes after the user left the page mid-send, touching nothing of the new choice',
+    async (_case, late: ReplyMap) => {
+      let answer!: (reply: ReplyMap) => void;
+      bookMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      chooseEverything();
+      const sending = submitBooking('');
+      holder().resetDoctorProviderVariable(); // the doctor page's back arrow
+      holder().changeDoctorRelated('d2');
+      answer(late);
+      await sending;
+      expect(toast).toHaveBeenCalledWith(
+        late.request_status === RequestStatus.success ? 'نوبت شما با موفقیت ثبت شد' : late.detail,
+      );
+      expect(openAlone).not.toHaveBeenCalled();
+      expect([holder().receptionStatus, holder().message]).toEqual([late.request_status, late.detail]);
+      expect([holder().doctorRelated, holder().selectedServiceList.length]).toEqual(['d2', 1]);
+
+      // The button is back, and the next booking goes out once.
+      bookMock.mockResolvedValueOnce({ request_status: RequestStatus.error, detail: 'دوباره تلاش کنید' });
+      holder().changeRequestDate(new Date(2024, 2, 21));
+      holder().changeStartTime({ hour: 9, minute: 0 });
+      holder().changeEndTime({ hour: 10, minute: 0 });
+      await submitBooking('');
+      expect(bookMock).toHaveBeenCalledTimes(2);
+      expect(bookMock.mock.calls[1][1]).toContainEqual(['doctor_related', 'd2']);
+      expect(holder().receptionStatus).toBe(RequestStatus.error);
+    },
+  );
 });
 
 describe('the day and the time window', () => {

@@ -5,16 +5,18 @@ import { ServiceListProvider } from '../../../providers/service_list_provider';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
+import { useHeldWhileCovered } from '../../../utilities/tools/use_is_open';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 import { CustomPaginationLoadingProgress } from '../../../widgets/custom_loading_progress/custom_loading_progress';
 import { DoctorItemBox } from './doctor_item_box';
 
 export function DoctorListItem() {
   const { widthFit } = useSetSize();
-  const doctors = ServiceListProvider.use((s) => s.doctorList);
-  const chosen = ServiceListProvider.use((s) => s.doctorRelated);
-  const status = ServiceListProvider.use((s) => s.doctorStatus);
-  const message = ServiceListProvider.use((s) => s.message);
+  // After a booking the holder is reset while the main page slides in over this one.
+  const doctors = useHeldWhileCovered(ServiceListProvider.use((s) => s.doctorList));
+  const chosen = useHeldWhileCovered(ServiceListProvider.use((s) => s.doctorRelated));
+  const status = useHeldWhileCovered(ServiceListProvider.use((s) => s.doctorStatus));
+  const message = useHeldWhileCovered(ServiceListProvider.use((s) => s.message));
   const holder = ServiceListProvider.get();
 
   return (

@@ -48,7 +48,8 @@ export const IMAGE_SLOTS: readonly SlotRow[] = [
 
 function AttachImagePicker({ row }: { row: SlotRow }) {
   const { widthFit } = useSetSize();
-  const picked = DrugRequestProvider.use((s) => s[row.picked]);
+  // Pictures picked for a new order never show on an existing one.
+  const picked = DrugRequestProvider.use((s) => (s.selectedDrugRequest === null ? s[row.picked] : null));
   const order = DrugRequestProvider.use((s) => s.selectedDrugRequest);
   const stored = order?.[row.stored] || null;
   const onTap = () => {

@@ -5,6 +5,7 @@ import { Suspense, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MainProvider } from '../../../providers/main_provider';
+import { useBackCloses } from '../../../utilities/tools/back_closes';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
@@ -18,7 +19,6 @@ const BLUR_INTENSITY = 50;
 function Photo({ uri }: { uri: string }) {
   const { widthFit, heightResponsible } = useSetSize();
   const [loading, setLoading] = useState(true);
-  const close = () => MainProvider.get().changeFullScreenPhotoUrl('');
   return (
     <View style={StyleSheet.absoluteFill} testID="full-screen-photo">
       <BlurView intensity={BLUR_INTENSITY} style={StyleSheet.absoluteFill} />
@@ -28,12 +28,16 @@ function Photo({ uri }: { uri: string }) {
       </Suspense>
       {loading ? (
         <View style={styles.centre} pointerEvents="none" testID="full-screen-photo-loading">
-          <ActivityIndicator color={colors.teal} style={{ width: widthFit(10), height: widthFit(10) }} />
+          <ActivityIndicator
+            aria-hidden
+            color={colors.teal}
+            style={{ width: widthFit(10), height: widthFit(10) }}
+          />
         </View>
       ) : null}
       <View style={[styles.exitRow, { bottom: heightResponsible(10) }]} pointerEvents="box-none">
         <Pressable
-          onPress={close}
+          onPress={closePhoto}
           accessibilityRole="button"
           accessibilityLabel={EXIT_TEXT}
           style={[
@@ -53,8 +57,11 @@ function Photo({ uri }: { uri: string }) {
   );
 }
 
+const closePhoto = () => MainProvider.get().changeFullScreenPhotoUrl('');
+
 export function FullScreenPhoto() {
   const uri = MainProvider.use((s) => s.fullScreenPhotoUrl);
+  useBackCloses(uri !== '', closePhoto);
   if (uri === '') return null;
   // A new address starts a new loading spinner and an unzoomed view.
   return <Photo key={uri} uri={uri} />;

@@ -47,13 +47,7 @@ export function MainMenu() {
   const { widthResponsible, heightResponsible } = useSetSize();
   return (
     <View style={[styles.menu, { width: widthResponsible(100), height: heightResponsible(39) }]}>
-      <CustomMenuItem
-        color={colors.purple}
-        asset={SALES}
-        title="تخفیف ها"
-        onTap={onDiscountMenuItemTap}
-        isLottie
-      />
+      {/* In reading (and Tab) order, right to left; the rows lay them out from the right. */}
       <CustomMenuItem
         color={colors.amber}
         asset={RECEPTION}
@@ -62,10 +56,10 @@ export function MainMenu() {
         isLottie
       />
       <CustomMenuItem
-        color={colors.redAccent}
-        asset={CURRICULUM_VITAE}
-        title="پرونده سلامت"
-        onTap={onEmployeeHealthMenuItemTap}
+        color={colors.purple}
+        asset={SALES}
+        title="تخفیف ها"
+        onTap={onDiscountMenuItemTap}
         isLottie
       />
       <CustomMenuItem
@@ -75,10 +69,17 @@ export function MainMenu() {
         onTap={() => void onClinicMenuItemTap()}
         isLottie
       />
+      <CustomMenuItem
+        color={colors.redAccent}
+        asset={CURRICULUM_VITAE}
+        title="پرونده سلامت"
+        onTap={onEmployeeHealthMenuItemTap}
+        isLottie
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'center' },
+  menu: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'center' },
 });

@@ -24,7 +24,8 @@ beforeEach(() => {
 describe('BottomNavigationBarWidget', () => {
   test('shows the three solid icons and highlights home at the start', () => {
     render(<BottomNavigationBarWidget />);
-    expect(shownIcons()).toEqual(['chart-simple:solid', 'house:solid', 'phone:solid']);
+    // In reading order, from the right: the bar lays them out right to left.
+    expect(shownIcons()).toEqual(['phone:solid', 'house:solid', 'chart-simple:solid']);
     expect([labelColor('نظر سنجی'), labelColor('خانه'), labelColor('پشتیبانی')]).toEqual([
       colors.ink,
       colors.white,

@@ -36,25 +36,28 @@ export function BottomNavigationBarWidget() {
         },
       ]}
     >
-      {NAVIGATION_ITEMS.map((item, index) => (
-        <NavigationBarItem
-          key={item.route}
-          index={index}
-          label={item.label}
-          icon={item.icon}
-          action={() => {
-            openAlone(item.route);
-            MainProvider.get().changeSelecteedNaviItem(index);
-          }}
-        />
-      ))}
+      {/* Drawn from the right, in reading (and Tab) order. */}
+      {NAVIGATION_ITEMS.map((item, index) => ({ item, index }))
+        .reverse()
+        .map(({ item, index }) => (
+          <NavigationBarItem
+            key={item.route}
+            index={index}
+            label={item.label}
+            icon={item.icon}
+            action={() => {
+              openAlone(item.route);
+              MainProvider.get().changeSelecteedNaviItem(index);
+            }}
+          />
+        ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     justifyContent: 'space-evenly',
     alignItems: 'center',
     backgroundColor: colors.teal,

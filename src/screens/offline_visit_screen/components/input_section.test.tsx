@@ -5,14 +5,17 @@ import { RequestStatus } from '../../../providers/utilities/enums';
 import type { ReplyMap } from '../../../services/universal_requests/reply_map';
 import { InputSection } from './input_section';
 
-jest.mock('@expo/vector-icons/FontAwesome6', () => () => null, { virtual: true });
 jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 jest.mock('../../../services/visit/send_visit_to_server', () => ({ requestVisit: jest.fn() }));
 jest.mock('../../../platform/file_bytes', () => ({ readFileBytes: jest.fn() }));
-jest.mock('../../../platform/recorder', () => ({
-  createRecorder: () => ({ hasPermission: jest.fn(), start: jest.fn(), stop: jest.fn(), release: jest.fn() }),
-}));
+const mockRecorder = {
+  hasPermission: jest.fn<Promise<boolean>, []>(),
+  start: jest.fn<Promise<void>, []>(),
+  stop: jest.fn<Promise<string | null>, []>(),
+  release: jest.fn(),
+};
+jest.mock('../../../platform/recorder', () => ({ createRecorder: () => mockRecorder }));
 jest.mock('../../../platform/player', () => ({
   createPlayer: () => ({
     load: jest.fn(),
@@ -142,15 +145,51 @@ describe('the in-person form', () => {
     expect(requestVisit).not.toHaveBeenCalled();
   });
 
-  test('a request that ends after the page was left does not close the page now on top', async () => {
-    requestVisit.mockResolvedValue({
-      request_status: RequestStatus.success,
-      detail: 'عملیات با موفقیت انجام شد',
-    });
-    render(<InputSection isOpen={() => false} />);
+  test('a success after the page was left closes nothing and clears only what went with it', async () => {
+    let answer: (reply: ReplyMap) => void = () => undefined;
+    requestVisit.mockReturnValue(new Promise<ReplyMap>((resolve) => (answer = resolve)));
+    const holder = ContactUsProvider.get();
+    const sentPicture = { path: 'file:///pic/doc.jpg', name: 'doc.jpg', bytes: new Uint8Array([7]) };
+    holder.changeRecording(0, { audioPath: 'file:///cache/sent-1' });
+    holder.changeImage(sentPicture);
+    let onTop = true;
+    render(<InputSection isOpen={() => onTop} />);
     fillRequired();
     send();
     await flush();
+
+    // Covered by the contact banner's page, where the user starts on the form again.
+    onTop = false;
+    act(() => holder.changeRecording(1, { audioPath: 'file:///cache/new-2' }));
+    await act(async () =>
+      answer({ request_status: RequestStatus.success, detail: 'عملیات با موفقیت انجام شد' }),
+    );
+
+    expect(ShowCustomToast).toHaveBeenLastCalledWith(REQUESTED);
     expect(pop).not.toHaveBeenCalled();
+    const after = ContactUsProvider.get();
+    expect(after.recordings.map((r) => r.audioPath)).toEqual([null, 'file:///cache/new-2', null, null]);
+    expect(after.image).toBeNull();
+    expect(after.createOfflineVisitRequestStatus).toBe(RequestStatus.noStarted);
+    expect(screen.getByTestId('visit-firstName').props.value).toBe('');
+  });
+
+  test('a recording whose stop ends after the back arrow emptied the holder is not written back', async () => {
+    mockRecorder.hasPermission.mockResolvedValue(true);
+    mockRecorder.start.mockResolvedValue();
+    let stopped: (path: string | null) => void = () => undefined;
+    mockRecorder.stop.mockReturnValue(new Promise((resolve) => (stopped = resolve)));
+    let onTop = true;
+    render(<InputSection isOpen={() => onTop} />);
+    await act(async () => fireEvent.press(screen.getAllByTestId('audio-recorder-record')[0]));
+    expect(ContactUsProvider.get().recordings[0].recordState).toBe('recording');
+    await act(async () => fireEvent.press(screen.getByTestId('audio-recorder-stop')));
+
+    // The back arrow: the page closes, then the holder is emptied.
+    onTop = false;
+    act(() => ContactUsProvider.get().resetProviderVariable());
+    await act(async () => stopped('file:///cache/late.m4a'));
+
+    expect(ContactUsProvider.get().recordings[0]).toMatchObject({ audioPath: null, recordState: 'stopped' });
   });
 });

@@ -42,7 +42,8 @@ export function InputSection({ isOpen }: { isOpen: () => boolean }) {
     if (sending.current) return;
     sending.current = true;
     try {
-      await sendOfflineVisit(texts, isOpen);
+      // Sent while another page covered this one: the texts went with it.
+      if ((await sendOfflineVisit(texts, isOpen)) === 'sentUnseen') setTexts(EMPTY_TEXTS);
     } finally {
       sending.current = false;
     }
@@ -91,7 +92,7 @@ export function InputSection({ isOpen }: { isOpen: () => boolean }) {
           />
           {field.slot !== undefined ? (
             <View style={{ marginTop: widthFit(4) }}>
-              <VisitRecorder slot={field.slot} />
+              <VisitRecorder slot={field.slot} isOpen={isOpen} />
             </View>
           ) : null}
           <View

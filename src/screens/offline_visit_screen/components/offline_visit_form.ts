@@ -135,28 +135,39 @@ export async function gatherFiles(): Promise<FilePartMap[] | null> {
   return files;
 }
 
+/** What became of a send: the page closed, sent while the page was not on top, or nothing sent. */
+export type SendOutcome = 'closed' | 'sentUnseen' | 'kept';
+
 /**
- * The send button. True when the request went through: the page, when still open, is closed and the
- * holder emptied. Every other way leaves the texts, recordings and picture as they were.
+ * The send button. On success the page, when on top, is closed and the holder emptied; a success that
+ * comes while the page is covered or left clears only the recordings and the picture that went with
+ * it, so a form started since is never wiped. Every other way leaves everything as it was.
  */
-export async function sendOfflineVisit(texts: OfflineVisitTexts, isOpen: () => boolean): Promise<boolean> {
+export async function sendOfflineVisit(
+  texts: OfflineVisitTexts,
+  isOpen: () => boolean,
+): Promise<SendOutcome> {
   Keyboard.dismiss();
   const missing = missingText(texts);
   if (missing !== null) {
     ShowCustomToast(missing);
-    return false;
+    return 'kept';
   }
   const files = await gatherFiles();
   if (files === null) {
     ShowCustomToast(RECORDING_UNREADABLE_TEXT);
-    return false;
+    return 'kept';
   }
   const holder = ContactUsProvider.get();
+  const sent = { audioPaths: holder.recordings.map((r) => r.audioPath), image: holder.image };
   const reply = await holder.createOfflineVisit(texts, holder.isMale, files);
   ShowCustomToast(visitMessage(reply));
-  if (reply.request_status !== RequestStatus.success) return false;
-  // A page already left by its back arrow must not close the one the user is on now.
-  if (isOpen()) pop();
+  if (reply.request_status !== RequestStatus.success) return 'kept';
+  if (!isOpen()) {
+    ContactUsProvider.get().clearSentOfflineVisit(sent);
+    return 'sentUnseen';
+  }
+  pop();
   ContactUsProvider.get().resetProviderVariable();
-  return true;
+  return 'closed';
 }

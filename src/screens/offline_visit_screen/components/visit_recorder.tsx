@@ -1,11 +1,18 @@
 // The recorder card of one of the form's four recordings: every value of the recording lives in the
-// visit holder, and the card writes each change back there.
-import { ContactUsProvider, type SlotIndex } from '../../../providers/contact_us_provider';
+// visit holder, and the card writes each change back there while its page is on top. A stop that ends
+// after the page was closed (its back arrow empties the holder) must not bring a recording back.
+import {
+  ContactUsProvider,
+  type RecordingSlot,
+  type SlotIndex,
+} from '../../../providers/contact_us_provider';
 import { AudioRecorder } from '../../../widgets/audio_recorder/audio_recorder';
 
-export function VisitRecorder({ slot }: { slot: SlotIndex }) {
+export function VisitRecorder({ slot, isOpen }: { slot: SlotIndex; isOpen: () => boolean }) {
   const recording = ContactUsProvider.use((s) => s.recordings[slot]);
-  const change = ContactUsProvider.get().changeRecording;
+  const change = (slot: SlotIndex, values: Partial<RecordingSlot>) => {
+    if (isOpen()) ContactUsProvider.get().changeRecording(slot, values);
+  };
   return (
     <AudioRecorder
       recordDuration={recording.recordDuration}

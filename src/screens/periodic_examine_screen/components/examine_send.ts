@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { ExamineProvider } from '../../../providers/examine_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import type { FilePartMap } from '../../../services/universal_requests/reply_map';
+import type { FilePartMap, ReplyMap } from '../../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { formatGregorianYmdPlain } from '../../../utilities/tools/jalali';
 import { pop } from '../../../utilities/urls/navigator';
@@ -26,7 +26,7 @@ export function examineDateText(): string | null {
 
 export async function submitExamine(
   body: [string, string][],
-  files: () => Promise<FilePartMap[]>,
+  files: () => Promise<FilePartMap[] | ReplyMap>,
   isOpen: () => boolean,
 ): Promise<void> {
   Keyboard.dismiss();

@@ -2,7 +2,8 @@
 // the complaint, the certifier and the certificate's date.
 import { ExamineProvider } from '../../../providers/examine_provider';
 import { readFileBytes } from '../../../platform/local_file';
-import type { FilePartMap } from '../../../services/universal_requests/reply_map';
+import { failedReply } from '../../../providers/tools/run_request';
+import type { FilePartMap, ReplyMap } from '../../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import {
   NO_DATE_TEXT,
@@ -10,6 +11,7 @@ import {
   photoFiles,
   submitExamine,
 } from '../../periodic_examine_screen/components/examine_send';
+import { RECORDING_UNREADABLE_TEXT } from '../../offline_visit_screen/components/offline_visit_form';
 
 export interface ReturnToWorkTexts {
   complaint: string;
@@ -23,17 +25,18 @@ export function recordingFileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1) + '.m4a';
 }
 
-async function filesWithRecording(): Promise<FilePartMap[]> {
+/** The photo and the recording; a recording that cannot be read stops the send with its own text. */
+async function filesWithRecording(): Promise<FilePartMap[] | ReplyMap> {
   const files = photoFiles();
   const path = ExamineProvider.get().recordAudio1Path;
-  if (path !== null) {
-    files.push({
-      field_name: 'disease_voice',
-      path,
-      file_byte: await readFileBytes(path),
-      file_name: recordingFileName(path),
-    });
+  if (path === null) return files;
+  let bytes: Uint8Array;
+  try {
+    bytes = await readFileBytes(path);
+  } catch {
+    return failedReply(RECORDING_UNREADABLE_TEXT);
   }
+  files.push({ field_name: 'disease_voice', path, file_byte: bytes, file_name: recordingFileName(path) });
   return files;
 }
 

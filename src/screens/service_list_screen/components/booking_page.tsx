@@ -11,6 +11,7 @@ import { font } from '../../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
 import { isScrolledToEnd } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
+import { useHeldWhileCovered, useIsOpen } from '../../../utilities/tools/use_is_open';
 import { ContactUsBanner } from '../../../widgets/contact_us_banner/contact_us_banner';
 import { GalleryBanner } from '../../../widgets/gallery_banner/gallery_banner';
 import { TopAppBar } from '../../../widgets/top_app_bar/top_app_bar';
@@ -32,7 +33,7 @@ export interface BookingPageProps {
 function ClinicGallery() {
   const { widthResponsible } = useSetSize();
   const sameClinic = ClinicDetailProvider.use((s) => s.clinicId);
-  const clinicRelated = ServiceListProvider.use((s) => s.clinicRelated);
+  const clinicRelated = useHeldWhileCovered(ServiceListProvider.use((s) => s.clinicRelated));
   if (sameClinic === '' || sameClinic !== clinicRelated) return null;
   return <GalleryBanner width={widthResponsible(100)} />;
 }
@@ -40,7 +41,9 @@ function ClinicGallery() {
 export function BookingPage({ title, onBack, onEndReached, children, floating, testID }: BookingPageProps) {
   const { widthFit, widthResponsible, heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
-  const clinicName = ServiceListProvider.use((s) => s.clinicName);
+  const clinicName = useHeldWhileCovered(ServiceListProvider.use((s) => s.clinicName));
+  // A page that is not on top asks for no next page (a reset shrinking its list scrolls it to the end).
+  const isOpen = useIsOpen();
 
   return (
     <View style={styles.page} testID={testID}>
@@ -52,7 +55,7 @@ export function BookingPage({ title, onBack, onEndReached, children, floating, t
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={(event) => {
-            if (isScrolledToEnd(event)) onEndReached();
+            if (isScrolledToEnd(event) && isOpen()) onEndReached();
           }}
         >
           <ClinicGallery />

@@ -21,9 +21,35 @@ function Divider() {
   );
 }
 
+const LEAST = 0;
+const MOST = 10;
+
+/** The rating after a key press on the focused slider; null for a key that does not move it. */
+export function ratingAfterKey(rating: number, key: string): number | null {
+  const moved: Record<string, number> = {
+    ArrowRight: rating + 1,
+    ArrowUp: rating + 1,
+    ArrowLeft: rating - 1,
+    ArrowDown: rating - 1,
+    Home: LEAST,
+    End: MOST,
+  };
+  return key in moved ? Math.min(MOST, Math.max(LEAST, moved[key])) : null;
+}
+
 function CommentRatingSection({ receptionId }: { receptionId: string }) {
   const { widthFit } = useSetSize();
   const rating = SurveyListProvider.use((s) => s.ratings[receptionId] ?? 0);
+  const rate = (value: number) => SurveyListProvider.get().changeRating(receptionId, Math.trunc(value));
+  // The browser's keyboard: the slider takes the focus and moves with the arrow keys.
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const next = ratingAfterKey(rating, event.key);
+      if (next === null) return;
+      event.preventDefault();
+      rate(next);
+    },
+  } as object;
   const ends = [font(), styles.end, { fontSize: widthFit(3.5) }];
   return (
     <View style={styles.column}>
@@ -37,21 +63,27 @@ function CommentRatingSection({ receptionId }: { receptionId: string }) {
         {String(rating)}
       </Text>
       <View style={[styles.sliderRow, { width: widthFit(80) }]}>
-        <Text style={ends}>0</Text>
+        <Text style={ends}>{LEAST}</Text>
         <Slider
           testID={`survey-slider-${receptionId}`}
           accessibilityLabel="به این مرکز چه امتیازی می دهید؟"
           style={{ flex: 1, height: widthFit(8) }}
-          minimumValue={0}
-          maximumValue={10}
+          minimumValue={LEAST}
+          maximumValue={MOST}
           step={1}
           value={rating}
-          onValueChange={(value) => SurveyListProvider.get().changeRating(receptionId, Math.trunc(value))}
+          focusable
+          aria-valuemin={LEAST}
+          aria-valuemax={MOST}
+          aria-valuenow={rating}
+          aria-valuetext={String(rating)}
+          {...keys}
+          onValueChange={rate}
           minimumTrackTintColor={colors.teal}
           maximumTrackTintColor={colors.lightGrey}
           thumbTintColor={colors.teal}
         />
-        <Text style={ends}>10</Text>
+        <Text style={ends}>{MOST}</Text>
       </View>
       <Divider />
     </View>

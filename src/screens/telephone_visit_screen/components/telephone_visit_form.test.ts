@@ -140,6 +140,42 @@ describe('the request', () => {
     expect(holder().recordings[0].audioPath).toBeNull();
   });
 
+  test.each<[string, () => void, Date | null]>([
+    ['with nothing chosen since, the next form starts clean', () => undefined, null],
+    [
+      'a day chosen since stays',
+      () => holder().changeRequestDate(jalaliToGregorianLocalDate(1404, 1, 5)),
+      jalaliToGregorianLocalDate(1404, 1, 5),
+    ],
+  ])(
+    'a success after the page was left is told in the message box: %s',
+    async (_case, meanwhile, dayAfter) => {
+      let answer!: (reply: unknown) => void;
+      requestVisit.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      holder().changeRequestDate(day);
+      chooseStart(t(9, 0));
+      chooseEnd(t(10, 0));
+      let onTop = true;
+      const sending = sendTelephoneVisit(() => onTop);
+      onTop = false; // covered by the contact banner's page, or left by Back
+      meanwhile();
+      answer({ request_status: RequestStatus.success, detail: 'عملیات با موفقیت انجام شد' });
+      await sending;
+
+      expect(ShowCustomToast).toHaveBeenCalledWith(
+        'درخواست شما برای ویزیت و انجام مشاوره تلفنی با پزشک یا مشاوران مرکز ثبت شد. به زودی همکاران ما با شما تماس خواهند گرفت',
+      );
+      expect(useDialogStore.getState().dialog).toBeNull();
+      expect(openAlone).not.toHaveBeenCalled();
+      expect(holder()).toMatchObject({
+        requestDate: dayAfter,
+        startTime: null,
+        endTime: null,
+        createVisitRequestStatus: RequestStatus.noStarted,
+      });
+    },
+  );
+
   test('a failed request tells the user and keeps the choices', async () => {
     requestVisit.mockResolvedValue({
       request_status: RequestStatus.noInternet,

@@ -81,7 +81,11 @@ export function telephoneVisitBody(
   };
 }
 
-/** The send button: on success a notice whose button empties the holder and opens the main page. */
+/**
+ * The send button: on success a notice whose button empties the holder and opens the main page. A
+ * success that comes while the page is not on top is told in the message box, and the next telephone
+ * form starts clean.
+ */
 export async function sendTelephoneVisit(isOpen: () => boolean): Promise<void> {
   Keyboard.dismiss();
   const { requestDate, startTime, endTime, createVisit } = ContactUsProvider.get();
@@ -95,7 +99,11 @@ export async function sendTelephoneVisit(isOpen: () => boolean): Promise<void> {
     ShowCustomToast(visitMessage(reply));
     return;
   }
-  if (!isOpen()) return;
+  if (!isOpen()) {
+    ShowCustomToast(visitMessage(reply));
+    ContactUsProvider.get().clearSentTelephoneVisit({ requestDate, startTime, endTime });
+    return;
+  }
   showInfoDialog(visitMessage(reply), () => {
     ContactUsProvider.get().resetProviderVariable();
     closeDialog();
