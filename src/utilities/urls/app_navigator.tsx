@@ -7,6 +7,7 @@ import { Platform, View } from 'react-native';
 
 import { colors } from '../tools/colors';
 import { InertBeneathTopPage } from './beneath_top_page';
+import { FrozenWhileCovered } from './covered_page';
 import { webLinking } from './linking';
 import { NoRoutePage } from './no_route_page';
 import {
@@ -42,11 +43,13 @@ function pageScreen(Page: PageComponent) {
     const [stale] = useState(() => isStaleRoute(route.params));
     if (stale) return <StalePage />;
     return (
-      <InertBeneathTopPage>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
-          <Page argument={route.params?.argument} address={route.params?.address} />
-        </Suspense>
-      </InertBeneathTopPage>
+      <FrozenWhileCovered>
+        <InertBeneathTopPage>
+          <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+            <Page argument={route.params?.argument} address={route.params?.address} />
+          </Suspense>
+        </InertBeneathTopPage>
+      </FrozenWhileCovered>
     );
   };
 }
