@@ -8,6 +8,7 @@ import { Platform, View } from 'react-native';
 import { colors } from '../tools/colors';
 import { InertBeneathTopPage } from './beneath_top_page';
 import { FrozenWhileCovered } from './covered_page';
+import { notePageOnTop } from './first_page';
 import { webLinking } from './linking';
 import { NoRoutePage } from './no_route_page';
 import {
@@ -74,6 +75,8 @@ export function splashState(): InitialState {
 
 const onWeb = Platform.OS === 'web';
 
+const notePageShown = () => notePageOnTop(navigatorKey.getCurrentRoute()?.name);
+
 export function AppNavigator({
   title,
   pageLayer,
@@ -91,6 +94,8 @@ export function AppNavigator({
       initialState={onWeb ? undefined : splashState()}
       direction="ltr"
       documentTitle={{ formatter: () => title }}
+      onReady={notePageShown}
+      onStateChange={notePageShown}
     >
       {pageLayer(
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>

@@ -1,14 +1,16 @@
 // The advert carousel itself: auto-playing, endlessly wrapping pages with the centre one enlarged. A
 // list longer than the ring is shown through the ring's few pages, so 10,000 adverts cost what 5 do.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { AdvModel } from '../../models/adv_model/adv_model';
 import { colors } from '../../utilities/tools/colors';
+import { useSeen } from '../../utilities/tools/seen';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { RING, RING_PAGES, RING_START, advertOnPage, turnRing } from './advert_ring';
-import { PAGE_MOVE, PictureCard, horizontalOnly } from './banner_parts';
+import { PAGE_MOVE, horizontalOnly } from './banner_parts';
+import { PictureCard } from './picture_card';
 
 export default function AdvertStrip({
   adverts,
@@ -19,6 +21,9 @@ export default function AdvertStrip({
 }) {
   const { widthFit, widthResponsible, heightResponsible } = useSetSize();
   const [front, setFront] = useState(RING_START);
+  const host = useRef<View>(null);
+  // It turns only while its page is on top.
+  const seen = useSeen(host);
   const stripWidth = widthResponsible(100);
   const height = widthFit(52);
   const pageWidth = 0.91 * widthFit(100);
@@ -27,13 +32,13 @@ export default function AdvertStrip({
   const pages = ringed ? RING : adverts.map((_, i) => i);
   const advertAt = (page: number) => adverts[ringed ? advertOnPage(page, front, adverts.length) : page];
   return (
-    <View style={{ marginTop: heightResponsible(1), width: stripWidth }}>
+    <View ref={host} style={{ marginTop: heightResponsible(1), width: stripWidth }}>
       <Carousel
         data={pages as number[]}
         keyExtractor={(page) => (ringed ? `ring-${page}` : advertAt(page).id)}
         style={{ width: stripWidth, height }}
         loop
-        autoplay
+        autoplay={seen}
         autoplayInterval={3000}
         defaultIndex={0}
         animation={PAGE_MOVE}
