@@ -1,7 +1,7 @@
 // The recorder card of one of the form's four recordings: every value of the recording lives in the
 // visit holder, and the card writes each change back there.
 import { ContactUsProvider, type SlotIndex } from '../../../providers/contact_us_provider';
-import { AudioRecorder } from '../../../widgets/audio_recorder/audio_recorder';
+import { AudioRecorder } from '../../../widgets/audio_recorder/audio_recorder_loader';
 
 export function VisitRecorder({ slot }: { slot: SlotIndex }) {
   const recording = ContactUsProvider.use((s) => s.recordings[slot]);
