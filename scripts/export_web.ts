@@ -4,12 +4,18 @@ import { spawn } from 'node:child_process';
 
 import { deferSharedChunk } from './defer_shared_chunk';
 
-export function exportWeb(outputDir: string, env: Record<string, string>): Promise<string> {
+/** `projectDir`: the app to build, this one unless another checkout is named (the bench compares two). */
+export function exportWeb(
+  outputDir: string,
+  env: Record<string, string>,
+  projectDir = process.cwd(),
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
+        cwd: projectDir,
         stdio: ['ignore', 'pipe', 'pipe'],
         env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
       },
