@@ -5,16 +5,15 @@ import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { MedicalRecordModel } from '../../models/medical_record_model/medical_list_model';
 import { MedicalRecordProvider } from '../../providers/medical_record_provider';
-import { RequestStatus } from '../../providers/utilities/enums';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
+import { usePageAhead } from '../../utilities/tools/scroll_end';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
 import { PagedListFooter } from '../../widgets/custom_loading_progress/paged_list_footer';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
-import { isAtEnd } from '../clinic_list_screen/components/end_of_list';
 import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
 import { MedicalRecordBox } from './components/medical_record_box';
 
@@ -71,6 +70,7 @@ function ListFooter() {
 }
 
 export function MedicalRecordListScreen(_props: PageProps) {
+  const onScroll = usePageAhead(nextPage);
   const records = MedicalRecordProvider.use((s) => s.medicalRecordList);
   const pageNo = MedicalRecordProvider.use((s) => s.pageNo);
   const status = MedicalRecordProvider.use((s) => s.getMedicalRecordListRequestStatus);
@@ -101,13 +101,7 @@ export function MedicalRecordListScreen(_props: PageProps) {
         renderItem={renderItem}
         ListHeaderComponent={ListHeader}
         ListFooterComponent={ListFooter}
-        onScroll={(event) => {
-          if (
-            isAtEnd(event) &&
-            MedicalRecordProvider.get().getMedicalRecordListRequestStatus !== RequestStatus.loading
-          )
-            nextPage();
-        }}
+        onScroll={onScroll}
         scrollEventThrottle={100}
       />
       <PaginationFloatButton pageNo={pageNo} status={status} onNext={nextPage} />

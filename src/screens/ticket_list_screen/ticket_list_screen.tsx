@@ -9,7 +9,7 @@ import { TicketProvider } from '../../providers/ticket_provider';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
-import { isScrolledToEnd } from '../../utilities/tools/scroll_end';
+import { usePageAhead } from '../../utilities/tools/scroll_end';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
@@ -70,6 +70,7 @@ function Footer() {
 }
 
 export function TicketListScreen(_props: PageProps) {
+  const onScroll = usePageAhead(fetchMore);
   const managerOrders = TicketProvider.use((s) => s.isAdministratorOrder);
   const tickets = TicketProvider.use((s) => s.ticketList);
   const pageNo = TicketProvider.use((s) => s.ticketListPageNo);
@@ -104,7 +105,7 @@ export function TicketListScreen(_props: PageProps) {
             </View>
           }
           ListFooterComponent={<Footer />}
-          onScroll={(event) => isScrolledToEnd(event) && fetchMore()}
+          onScroll={onScroll}
           scrollEventThrottle={100}
         />
         <PaginationFloatButton

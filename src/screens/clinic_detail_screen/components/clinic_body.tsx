@@ -5,15 +5,7 @@
 import { faSquareParking } from '@fortawesome/free-solid-svg-icons/faSquareParking';
 import { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentModel } from '../../../models/comment_model/comment_model';
 import type { GalleryModel } from '../../../models/gallery_model/gallery_model';
@@ -22,12 +14,12 @@ import { InLineMenuStatus, RequestStatus } from '../../../providers/utilities/en
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
+import { usePageAhead } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { ContactUsBanner } from '../../../widgets/contact_us_banner/contact_us_banner';
 import { CustomPaginationLoadingProgress } from '../../../widgets/custom_loading_progress/custom_loading_progress';
 import { GalleryBanner } from '../../../widgets/gallery_banner/gallery_banner';
 import { clinicDisplayName } from '../../clinic_list_screen/components/clinic_item';
-import { isAtEnd } from '../../clinic_list_screen/components/end_of_list';
 import { StarSection } from '../../clinic_list_screen/components/star_section';
 import { ClinicInfo, VIPService } from './clinic_info';
 import { CommentBox } from './comment_box';
@@ -45,8 +37,8 @@ function nextComments(): void {
   void holder.getClinicCommentList(holder.clinicId);
 }
 
-function onBodyScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-  if (!isAtEnd(event)) return;
+/** The next page of the tab shown, unless one is on its way. */
+function nextPage(): void {
   const holder = ClinicDetailProvider.get();
   if (holder.inLineMenuStatus === InLineMenuStatus.opinion) {
     if (holder.clinicCommentRequestStatus !== RequestStatus.loading) nextComments();
@@ -195,6 +187,7 @@ function RowView({ row }: { row: Row }) {
 const keyOf = (row: Row, index: number) => `${row.kind}-${row.item.id}-${index}`;
 
 export function ClinicBody() {
+  const onScroll = usePageAhead(nextPage);
   const { widthResponsible, heightResponsible } = useSetSize();
   const tab = ClinicDetailProvider.use((s) => s.inLineMenuStatus);
   const comments = ClinicDetailProvider.use((s) => s.commentList);
@@ -229,7 +222,7 @@ export function ClinicBody() {
       renderItem={renderItem}
       ListHeaderComponent={<ClinicCardTop />}
       ListFooterComponent={<TabFooter />}
-      onScroll={onBodyScroll}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={4}
       maxToRenderPerBatch={4}

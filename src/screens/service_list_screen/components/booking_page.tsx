@@ -9,7 +9,7 @@ import { ServiceListProvider } from '../../../providers/service_list_provider';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
-import { isScrolledToEnd } from '../../../utilities/tools/scroll_end';
+import { usePageAhead } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { ContactUsBanner } from '../../../widgets/contact_us_banner/contact_us_banner';
 import { GalleryBanner } from '../../../widgets/gallery_banner/gallery_banner';
@@ -41,6 +41,7 @@ export function BookingPage({ title, onBack, onEndReached, children, floating, t
   const { widthFit, widthResponsible, heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
   const clinicName = ServiceListProvider.use((s) => s.clinicName);
+  const onScroll = usePageAhead(onEndReached);
 
   return (
     <View style={styles.page} testID={testID}>
@@ -51,9 +52,7 @@ export function BookingPage({ title, onBack, onEndReached, children, floating, t
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
-          onScroll={(event) => {
-            if (isScrolledToEnd(event)) onEndReached();
-          }}
+          onScroll={onScroll}
         >
           <ClinicGallery />
           <ContactUsBanner />
