@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import type { Standin } from '../../standin/server';
-import { DEMO_PHONE, DEMO_USER, signedInStorage, tokenFor } from '../harness/accounts';
+import { DEMO_PHONE, DEMO_USER, signedInStorage } from '../harness/accounts';
 import { coldPage, networkQuiet, signedIn, throttle } from './cold_page';
 
 export const LONG_LIST = 1000;
@@ -17,54 +17,47 @@ export interface ListScroll {
   rowsFetched: number;
   /** Rows down to the last one that came into view. */
   rowsReached: number;
+  /** Rows a screen of the list holds. */
+  rowsPerScreen: number;
   longestFrameGapMs: number;
+  /** The longest frame gap while a page that arrived during the scroll was appended. */
+  longestAppendGapMs: number;
   /** Frames slower than 100 ms during the scroll. */
   slowFrames: number;
 }
 
-// A plain script: scrolls the list at a steady speed by the frame and answers the frame gaps.
+// A plain script: scrolls the list at a steady speed by the frame and answers the frame times.
 const SCROLL = `new Promise((resolve) => {
   const list = document.querySelector('[data-testid="clinic-list"]');
-  const gaps = [];
+  const frames = [];
   const start = performance.now();
-  let last = start;
   const tick = (now) => {
-    gaps.push(now - last);
-    last = now;
+    frames.push(now);
     list.scrollTop = ((now - start) * ${SCROLL_PX_PER_S}) / 1000;
     if (now - start < ${SCROLL_MS}) requestAnimationFrame(tick);
-    else resolve(gaps);
+    else resolve(frames);
   };
   requestAnimationFrame(tick);
 })`;
+/** When each page of the list arrived, in page time. */
+const PAGES_ARRIVED = `performance.getEntriesByType('resource')
+  .filter((e) => e.name.includes('/v1/clinic/'))
+  .map((e) => e.responseEnd)`;
+/** A page of rows lands in the list within this long of its reply. */
+const APPEND_MS = 500;
 
-/** The clinic ids of the cards whose top is above the list's bottom edge. */
-const REACHED = `(() => {
+/**
+ * Where the rows stand in the list before the scroll: the first card's offset below the list's top
+ * (the banners and chips above it) and the distance from one card to the next.
+ */
+const ROW_PLACES = `(() => {
   const list = document.querySelector('[data-testid="clinic-list"]');
-  const bottom = list.getBoundingClientRect().bottom;
-  return [...list.querySelectorAll('[data-testid="clinic-item-open"]')]
-    .filter((card) => card.getBoundingClientRect().top < bottom)
-    .map((card) => card.id.replace(/^clinic-/, ''));
+  const cards = [...list.querySelectorAll('[data-testid="clinic-item"]')];
+  const [first, second] = cards.map((c) => c.getBoundingClientRect().top);
+  const top = list.getBoundingClientRect().top;
+  return { header: first - top + list.scrollTop, pitch: second - first, screen: list.clientHeight };
 })()`;
-
-/** The order of the whole list, as the stand-in sends it. */
-async function serverOrder(standin: Standin, pages: number): Promise<string[]> {
-  const token = await tokenFor(standin, DEMO_PHONE);
-  const ids: string[] = [];
-  for (let page = 1; page <= pages; page += 1) {
-    const query = new URLSearchParams({
-      sort_by_discount: 'True',
-      service_type_related: '12',
-      page: String(page),
-    });
-    const reply = await fetch(`${standin.url}/v1/clinic/?${query}`, {
-      headers: { Authorization: `token ${token}` },
-    });
-    const body = (await reply.json()) as { results: { clinic_related: { id: string } }[] };
-    ids.push(...body.results.map((r) => r.clinic_related.id));
-  }
-  return ids;
-}
+const SCROLLED = `document.querySelector('[data-testid="clinic-list"]').scrollTop`;
 
 export async function scrollLongList(
   browser: Browser,
@@ -82,19 +75,29 @@ export async function scrollLongList(
     );
     await page.locator('[data-testid="clinic-item-open"]').first().waitFor({ timeout: 60_000 });
     await settled();
+    const places = (await page.evaluate(ROW_PLACES)) as { header: number; pitch: number; screen: number };
     await throttle(cdp, false);
-    const gaps = (await page.evaluate(SCROLL)) as number[];
-    const reached = (await page.evaluate(REACHED)) as string[];
+    const frames = (await page.evaluate(SCROLL)) as number[];
+    const scrolled = (await page.evaluate(SCROLLED)) as number;
+    const arrived = (await page.evaluate(PAGES_ARRIVED)) as number[];
+    const gaps = frames.slice(1).map((at, i) => ({ at, gap: at - frames[i] }));
+    const appending = gaps.filter(({ at, gap }) =>
+      arrived.some((end) => at > end && at - gap < end + APPEND_MS),
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await settled();
     const answered = standin.requests().filter((r) => r.path === '/v1/clinic/' && r.status === 200);
-    const order = await serverOrder(standin, answered.length);
-    const rowsReached = Math.max(0, ...reached.map((id) => order.indexOf(id) + 1));
+    const rowsFetched = answered.length * LIST_PAGE;
+    // Rows down to the lowest one whose top came above the list's bottom edge, by position: a card
+    // the window had not drawn yet counts as reached all the same.
+    const reached = Math.floor((scrolled + places.screen - places.header) / places.pitch) + 1;
     return {
-      rowsFetched: answered.length * LIST_PAGE,
-      rowsReached,
-      longestFrameGapMs: Math.max(...gaps.slice(1)),
-      slowFrames: gaps.slice(1).filter((gap) => gap > 100).length,
+      rowsFetched,
+      rowsReached: Math.min(rowsFetched, Math.max(0, reached)),
+      rowsPerScreen: Math.ceil(places.screen / places.pitch),
+      longestFrameGapMs: Math.max(...gaps.map((g) => g.gap)),
+      longestAppendGapMs: Math.max(0, ...appending.map((g) => g.gap)),
+      slowFrames: gaps.filter((g) => g.gap > 100).length,
     };
   } finally {
     await context.close();

@@ -51,6 +51,7 @@ function LabNotice() {
 
 export function DoctorListScreen(_props: PageProps) {
   const [message, setMessage] = useState('');
+  const doctors = ServiceListProvider.use((s) => s.doctorList.length);
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -62,6 +63,7 @@ export function DoctorListScreen(_props: PageProps) {
     <BookingPage
       testID="doctor-list-screen"
       title="لیست پزشکان"
+      rows={doctors}
       onBack={() => {
         pop();
         ServiceListProvider.get().resetDoctorProviderVariable();

@@ -7,7 +7,7 @@ import { FlatList, Keyboard, View } from 'react-native';
 import type { DrugRequestModel } from '../../models/drug_request_model/drug_request_model';
 import { DrugRequestProvider } from '../../providers/drug_request_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { usePageAhead } from '../../utilities/tools/scroll_end';
+import { PAGED_LIST_WINDOW, usePageAhead } from '../../utilities/tools/scroll_end';
 import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
@@ -55,8 +55,8 @@ function ListHeader() {
 }
 
 export function DrugRequestListScreen(_props: PageProps) {
-  const onScroll = usePageAhead(nextPage);
   const orders = DrugRequestProvider.use((s) => s.drugRequestList);
+  const { onScroll, drawn } = usePageAhead(nextPage, orders.length);
   const pageNo = DrugRequestProvider.use((s) => s.pageNo);
   const status = DrugRequestProvider.use((s) => s.getDrugRequestListRequestStatus);
   // The web build opened here with `back_button` in its address has nowhere to go back to.
@@ -69,8 +69,11 @@ export function DrugRequestListScreen(_props: PageProps) {
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: { item: DrugRequestModel }) => <DrugRequestBox order={item} onTap={() => openOrder(item)} />,
-    [],
+    ({ item, index }: { item: DrugRequestModel; index: number }) => {
+      drawn(index);
+      return <DrugRequestBox order={item} onTap={() => openOrder(item)} />;
+    },
+    [drawn],
   );
 
   return (
@@ -83,6 +86,7 @@ export function DrugRequestListScreen(_props: PageProps) {
         ListFooterComponent={ListFooter}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
+        {...PAGED_LIST_WINDOW}
         scrollEventThrottle={100}
       />
       <PaginationFloatButton

@@ -7,7 +7,7 @@ import type { MedicalRecordModel } from '../../models/medical_record_model/medic
 import { MedicalRecordProvider } from '../../providers/medical_record_provider';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
-import { usePageAhead } from '../../utilities/tools/scroll_end';
+import { PAGED_LIST_WINDOW, usePageAhead } from '../../utilities/tools/scroll_end';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
@@ -70,8 +70,8 @@ function ListFooter() {
 }
 
 export function MedicalRecordListScreen(_props: PageProps) {
-  const onScroll = usePageAhead(nextPage);
   const records = MedicalRecordProvider.use((s) => s.medicalRecordList);
+  const { onScroll, drawn } = usePageAhead(nextPage, records.length);
   const pageNo = MedicalRecordProvider.use((s) => s.pageNo);
   const status = MedicalRecordProvider.use((s) => s.getMedicalRecordListRequestStatus);
 
@@ -82,10 +82,11 @@ export function MedicalRecordListScreen(_props: PageProps) {
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: { item: MedicalRecordModel }) => (
-      <MedicalRecordBox record={item} onTap={() => openRecord(item)} />
-    ),
-    [],
+    ({ item, index }: { item: MedicalRecordModel; index: number }) => {
+      drawn(index);
+      return <MedicalRecordBox record={item} onTap={() => openRecord(item)} />;
+    },
+    [drawn],
   );
 
   return (
@@ -102,6 +103,7 @@ export function MedicalRecordListScreen(_props: PageProps) {
         ListHeaderComponent={ListHeader}
         ListFooterComponent={ListFooter}
         onScroll={onScroll}
+        {...PAGED_LIST_WINDOW}
         scrollEventThrottle={100}
       />
       <PaginationFloatButton pageNo={pageNo} status={status} onNext={nextPage} />

@@ -34,6 +34,7 @@ export function goToDoctors(): void {
 }
 
 export function ServiceListScreen(_props: PageProps) {
+  const services = ServiceListProvider.use((s) => s.serviceList.length);
   useEffect(() => {
     Keyboard.dismiss();
     const frame = requestAnimationFrame(() => void startServiceList());
@@ -52,6 +53,7 @@ export function ServiceListScreen(_props: PageProps) {
         const holder = ServiceListProvider.get();
         if (holder.serviceStatus !== RequestStatus.loading) void holder.getServiceList();
       }}
+      rows={services}
       floating={<BookingButton text="ادامه و انتخاب پزشک" onPressed={goToDoctors} />}
     >
       <WarningSection />

@@ -4,7 +4,7 @@
 // tabs ask for their next page when the column is scrolled to its end.
 import { faSquareParking } from '@fortawesome/free-solid-svg-icons/faSquareParking';
 import { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentModel } from '../../../models/comment_model/comment_model';
@@ -14,7 +14,7 @@ import { InLineMenuStatus, RequestStatus } from '../../../providers/utilities/en
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
-import { usePageAhead } from '../../../utilities/tools/scroll_end';
+import { PAGED_LIST_WINDOW, usePageAhead } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { ContactUsBanner } from '../../../widgets/contact_us_banner/contact_us_banner';
 import { CustomPaginationLoadingProgress } from '../../../widgets/custom_loading_progress/custom_loading_progress';
@@ -187,15 +187,18 @@ function RowView({ row }: { row: Row }) {
 const keyOf = (row: Row, index: number) => `${row.kind}-${row.item.id}-${index}`;
 
 export function ClinicBody() {
-  const onScroll = usePageAhead(nextPage);
   const { widthResponsible, heightResponsible } = useSetSize();
   const tab = ClinicDetailProvider.use((s) => s.inLineMenuStatus);
   const comments = ClinicDetailProvider.use((s) => s.commentList);
   const gallery = ClinicDetailProvider.use((s) => s.galleryList);
   const clinicId = ClinicDetailProvider.use((s) => s.clinicId);
 
-  // Before any part below asks for its first page (a layout effect runs before the banner's effect).
+  // Before any part below asks for its first page (a layout effect runs before the banner's effect);
+  // once: a covered page that comes back on top runs its layout effects again (see freeze.tsx).
+  const started = useRef(false);
   useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
     ClinicDetailProvider.get().resetInitialScreenProviderVariable();
     Keyboard.dismiss();
   }, []);
@@ -212,7 +215,19 @@ export function ClinicBody() {
         : gallery.filter((g) => g.id === clinicId).map((item) => ({ kind: 'photos', item })),
     [tab, comments, gallery, clinicId],
   );
-  const renderItem = useCallback(({ item }: { item: Row }) => <RowView row={item} />, []);
+  // The gallery tab draws only the clinic's own photos of the items fetched.
+  const { onScroll, drawn } = usePageAhead(
+    nextPage,
+    tab === InLineMenuStatus.opinion ? comments.length : gallery.length,
+    { drawnRows: rows.length },
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) => {
+      drawn(index);
+      return <RowView row={item} />;
+    },
+    [drawn],
+  );
 
   return (
     <FlatList
@@ -224,9 +239,7 @@ export function ClinicBody() {
       ListFooterComponent={<TabFooter />}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
+      {...PAGED_LIST_WINDOW}
       style={{ width: widthResponsible(100), height: heightResponsible(90) }}
       contentContainerStyle={styles.content}
     />

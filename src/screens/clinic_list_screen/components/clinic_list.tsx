@@ -7,7 +7,7 @@ import type { ClinicListModel } from '../../../models/clinic_list_model/clinic_l
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { ClinicListProvider } from '../../../providers/clinic_list_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import { usePageAhead } from '../../../utilities/tools/scroll_end';
+import { PAGED_LIST_WINDOW, usePageAhead } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { pushNamed } from '../../../utilities/urls/navigator';
 import { ClinicItem } from './clinic_item';
@@ -32,12 +32,13 @@ export function ClinicList({ header, footer }: { header: ReactElement; footer: R
   const { widthResponsible, heightResponsible } = useSetSize();
   const rows = ClinicListProvider.use((s) => s.clinicList);
   const isManager = ClinicListProvider.use((s) => s.isManager);
-  const onScroll = usePageAhead(nextPage);
+  const { onScroll, drawn } = usePageAhead(nextPage, rows.length);
   const renderItem = useCallback(
-    ({ item }: { item: ClinicListModel }) => (
-      <ClinicItem clinic={item} isManager={isManager} onOpen={openClinic} />
-    ),
-    [isManager],
+    ({ item, index }: { item: ClinicListModel; index: number }) => {
+      drawn(index);
+      return <ClinicItem clinic={item} isManager={isManager} onOpen={openClinic} />;
+    },
+    [isManager, drawn],
   );
   return (
     <FlatList
@@ -50,9 +51,7 @@ export function ClinicList({ header, footer }: { header: ReactElement; footer: R
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={5}
+      {...PAGED_LIST_WINDOW}
       style={{ width: widthResponsible(100), height: heightResponsible(90) }}
       contentContainerStyle={styles.content}
     />

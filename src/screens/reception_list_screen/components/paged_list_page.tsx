@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { RequestStatus } from '../../../providers/utilities/enums';
 import { colors } from '../../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
-import { usePageAhead } from '../../../utilities/tools/scroll_end';
+import { PAGED_LIST_WINDOW, usePageAhead } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { ContactUsBanner } from '../../../widgets/contact_us_banner/contact_us_banner';
 import { CustomPaginationLoadingProgress } from '../../../widgets/custom_loading_progress/custom_loading_progress';
@@ -56,16 +56,20 @@ function Footer({
 }
 
 export function PagedListPage<T>(props: PagedListPageProps<T>) {
-  const onScroll = usePageAhead(props.onEndReached);
+  const { onScroll, drawn } = usePageAhead(props.onEndReached, props.rows.length);
   return (
     <View style={styles.page} testID={props.testID}>
       <TopAppBar title={props.title} onBack={props.onBack} isMainScreen={props.mainTab} />
       <View style={styles.body}>
         <FlatList
+          testID={`${props.testID}-rows`}
           style={styles.list}
           data={props.rows as T[]}
           keyExtractor={(row, index) => `${props.keyOf(row)}-${index}`}
-          renderItem={({ item, index }) => props.renderRow(item, index)}
+          renderItem={({ item, index }) => {
+            drawn(index);
+            return props.renderRow(item, index);
+          }}
           ListHeaderComponent={
             <View style={styles.header}>
               <MainBanner isHomePage isEmployeeHealth={false} clinicTypeId={null} />
@@ -79,6 +83,7 @@ export function PagedListPage<T>(props: PagedListPageProps<T>) {
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={onScroll}
+          {...PAGED_LIST_WINDOW}
         />
         {props.floating}
         {props.overlay}

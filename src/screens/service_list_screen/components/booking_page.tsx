@@ -21,6 +21,8 @@ export interface BookingPageProps {
   onBack: () => void;
   /** The list was scrolled all the way down. */
   onEndReached: () => void;
+  /** The page's paged rows so far (services or doctors). */
+  rows: number;
   /** The page's card, inside the panel. */
   children: ReactNode;
   /** The page's button, centred over the bottom of the list. */
@@ -37,11 +39,20 @@ function ClinicGallery() {
   return <GalleryBanner width={widthResponsible(100)} />;
 }
 
-export function BookingPage({ title, onBack, onEndReached, children, floating, testID }: BookingPageProps) {
+export function BookingPage({
+  title,
+  onBack,
+  onEndReached,
+  rows,
+  children,
+  floating,
+  testID,
+}: BookingPageProps) {
   const { widthFit, widthResponsible, heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
   const clinicName = ServiceListProvider.use((s) => s.clinicName);
-  const onScroll = usePageAhead(onEndReached);
+  // Every row of the page is drawn.
+  const { onScroll } = usePageAhead(onEndReached, rows, { windowed: false });
 
   return (
     <View style={styles.page} testID={testID}>
