@@ -60,8 +60,8 @@ export function ClinicListScreen({ argument }: PageProps) {
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(() => void startClinicList(launched));
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    void startClinicList(launched);
   }, [launched]);
 
   const header = (

@@ -64,8 +64,8 @@ export function DrugRequestListScreen(_props: PageProps) {
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(nextPage);
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    nextPage();
   }, []);
 
   const renderItem = useCallback(

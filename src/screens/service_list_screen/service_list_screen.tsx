@@ -37,8 +37,8 @@ export function ServiceListScreen(_props: PageProps) {
   const services = ServiceListProvider.use((s) => s.serviceList.length);
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(() => void startServiceList());
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    void startServiceList();
   }, []);
 
   return (
