@@ -65,6 +65,18 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/**
+ * Keeps scrolling to the end of the cards drawn, as a user would, until the list has asked for its
+ * `count`th page: a windowed list reaches its real end only as it draws its last rows.
+ */
+async function scrollUntilAsked(page: Page, received: FlowContext['received'], count: number): Promise<void> {
+  await until(async () => {
+    await scrollToEnd(page, 'clinic-list');
+    return listRequests(received).length >= count;
+  }, `the list's request ${count}`);
+  await waitForRequests(received, '/v1/clinic/', count);
+}
+
 /** Scrolls to the end until the cards drawn end with the clinic; the list draws a window at a time. */
 async function untilLastCard(page: Page, clinicId: string | undefined): Promise<void> {
   let last: string | undefined;
@@ -146,8 +158,7 @@ export const discoveryFlows: Flow[] = [
       await openList(context);
       await firstPageShown(context);
       await page.getByRole('button', { name: 'بیشتر', exact: true }).waitFor();
-      await scrollToEnd(page, 'clinic-list');
-      await waitForRequests(received, '/v1/clinic/', 2);
+      await scrollUntilAsked(page, received, 2);
       expectEqual(listRequests(received)[1].query.at(-1), ['page', '2'], 'second page');
       await page.getByRole('button', { name: 'بیشتر', exact: true }).click();
       await waitForRequests(received, '/v1/clinic/', 3);
@@ -208,8 +219,7 @@ export const discoveryFlows: Flow[] = [
       await page.waitForTimeout(300);
       expectEqual(listRequests(received).length, 1, 'requests while typing');
       // Not searched yet: the end of the list continues the discount order.
-      await scrollToEnd(page, 'clinic-list');
-      await waitForRequests(received, '/v1/clinic/', 2);
+      await scrollUntilAsked(page, received, 2);
       expectEqual(
         listRequests(received)[1].query,
         [

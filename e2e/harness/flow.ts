@@ -51,3 +51,15 @@ export async function visible(page: Page, text: string): Promise<boolean> {
     .isVisible()
     .catch(() => false);
 }
+
+/**
+ * Waits until an element holding `text` is on screen. Unlike `see`, it passes over matches on covered
+ * pages, which are hidden: for a text that the page beneath shows too.
+ */
+export async function seeShown(page: Page, text: string, timeoutMs = 15_000): Promise<void> {
+  await page
+    .getByText(text, { exact: false })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: timeoutMs });
+}

@@ -66,13 +66,12 @@ export function usePageAhead(
 }
 
 /**
- * How much of a paged list is drawn: the rows of the first screen at first, then a couple of rows a
- * frame, within two screens either way of the one shown, so that neither the page's first frame nor a
- * page of rows arriving holds up the frames of a scroll.
+ * How a paged list draws its rows: the rows of the first screen at first, then a couple of rows a
+ * frame, so that neither the page's first frame nor a page of rows arriving holds up the frames of a
+ * scroll. (How far around the screen it draws is each list's own.)
  */
 export const PAGED_LIST_WINDOW = {
   initialNumToRender: 3,
   maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 16,
-  windowSize: 5,
 } as const;

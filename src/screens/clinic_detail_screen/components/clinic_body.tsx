@@ -240,6 +240,7 @@ export function ClinicBody() {
       onScroll={onScroll}
       scrollEventThrottle={16}
       {...PAGED_LIST_WINDOW}
+      windowSize={5}
       style={{ width: widthResponsible(100), height: heightResponsible(90) }}
       contentContainerStyle={styles.content}
     />

@@ -52,6 +52,7 @@ export function ClinicList({ header, footer }: { header: ReactElement; footer: R
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       {...PAGED_LIST_WINDOW}
+      windowSize={5}
       style={{ width: widthResponsible(100), height: heightResponsible(90) }}
       contentContainerStyle={styles.content}
     />
