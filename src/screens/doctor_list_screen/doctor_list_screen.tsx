@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import type { ImageSource } from '../../platform/image_picker';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
+import { startUnlessStarted } from '../../utilities/urls/early_start';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { ImageSourceSelector } from '../../widgets/image_source_selector/image_source_selector';
@@ -15,15 +16,9 @@ import { DescriptionSection } from './components/description_section';
 import { DoctorListItem } from './components/doctor_list_item';
 import { ReceptionRequestButton } from './components/reception_request_button';
 import { WebUseWarning } from './components/web_use_warning';
+import { startDoctorList } from './doctor_start';
 
-/** The page's start: the doctors who give every chosen service. */
-export async function startDoctorList(): Promise<void> {
-  const holder = ServiceListProvider.get();
-  holder.changeDoctorQueryParams({
-    'service_related[]': holder.selectedServiceList.map((s) => s.id).join(','),
-  });
-  await holder.getDoctorList();
-}
+export { startDoctorList } from './doctor_start';
 
 async function pickLabImage(source: ImageSource): Promise<void> {
   const holder = ServiceListProvider.get();
@@ -56,7 +51,7 @@ export function DoctorListScreen(_props: PageProps) {
   useEffect(() => {
     Keyboard.dismiss();
     // Started as the page mounts, so the request travels while the page is drawn.
-    void startDoctorList();
+    startUnlessStarted('/doctor', () => void startDoctorList());
   }, []);
 
   return (

@@ -8,6 +8,7 @@ import type { DrugRequestModel } from '../../models/drug_request_model/drug_requ
 import { DrugRequestProvider } from '../../providers/drug_request_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { PAGED_LIST_WINDOW, usePageAhead } from '../../utilities/tools/scroll_end';
+import { startUnlessStarted } from '../../utilities/urls/early_start';
 import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
@@ -65,7 +66,7 @@ export function DrugRequestListScreen(_props: PageProps) {
   useEffect(() => {
     Keyboard.dismiss();
     // Started as the page mounts, so the request travels while the page is drawn.
-    nextPage();
+    startUnlessStarted('/drug_request_list', nextPage);
   }, []);
 
   const renderItem = useCallback(
