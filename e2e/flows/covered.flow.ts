@@ -11,6 +11,10 @@ const PERIODIC = 'معاینات دوره ای';
 /** Whether the element is laid out on the page (a frozen page is not). */
 const drawn = (page: Page, testId: string) => page.getByTestId(testId).first().isVisible();
 
+/** The clinics of the first three cards (the list draws a window of its cards). */
+const firstCards = (page: Page) =>
+  page.getByTestId('clinic-item-open').evaluateAll((cards) => cards.slice(0, 3).map((card) => card.id));
+
 /** The place of each picture of the page's first strip, as its moves leave them. */
 const stripPlaces = (page: Page, testId: string) =>
   page
@@ -33,7 +37,7 @@ export const coveredFlows: Flow[] = [
         .locator('[data-testid="picture-strip-page"]')
         .first()
         .waitFor();
-      const cards = await page.getByTestId('clinic-item-open').count();
+      const cards = await firstCards(page);
       await page.getByTestId('clinic-item-open').first().click();
       await see('لیست قیمت و خدمات');
       await until(
@@ -59,7 +63,7 @@ export const coveredFlows: Flow[] = [
       await see('لیست قیمت و خدمات');
       await page.goBack();
       await until(async () => await drawn(page, 'clinic-list-screen'), 'the list back on top');
-      expectEqual(await page.getByTestId('clinic-item-open').count(), cards, 'the cards of the list');
+      expectEqual(await firstCards(page), cards, 'the first cards of the list');
       expectEqual(await stripPlaces(page, 'clinic-list-screen'), strip, 'the list carousel while covered');
       expectEqual(received('GET', '/v1/clinic/').length, clinicAsked, 'list requests after coming back');
       expect(
