@@ -210,6 +210,12 @@ function reportLongList(builds: Build[], scrolls: Map<string, ListScroll[]>): st
     ms,
   );
   row(
+    'longest frame gap while a page is appended (budget 100 ms)',
+    builds,
+    pick((s) => s.longestAppendGapMs),
+    ms,
+  );
+  row(
     'frames over 100 ms',
     builds,
     pick((s) => s.slowFrames),
