@@ -12,7 +12,7 @@ import { exportWeb } from '../scripts/export_web';
 import { serveStatic, type StaticServer } from '../scripts/static_server';
 import { startStandin, type Standin } from '../standin/server';
 import { launchBrowser } from './harness/browser';
-import { HANG_MS, type Flow, type FlowContext } from './harness/flow';
+import { seeShown, type Flow, type FlowContext } from './harness/flow';
 import { startOriginRouter } from './harness/origin_router';
 import { allFlows } from './flows';
 
@@ -64,9 +64,7 @@ async function runFlow(lane: Lane, flow: Flow, serverUrl: string): Promise<strin
       }, storage);
       await page.goto(`${web.url}${at}`);
     },
-    async see(text, timeoutMs = HANG_MS) {
-      await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: timeoutMs });
-    },
+    see: (text, timeoutMs) => seeShown(page, text, timeoutMs),
     received: (method, at) => standin.requests().filter((r) => r.method === method && r.path === at),
   };
   let hang: ReturnType<typeof setTimeout> | undefined;

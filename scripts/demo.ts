@@ -28,7 +28,11 @@ async function main() {
     console.log(`  still building… ${Math.round((Date.now() - began) / 1000)} s`);
   }, PROGRESS_EVERY_MS);
   try {
-    await exportWeb(out, { EXPO_PUBLIC_API_BASE_URL: standin.url }, (step) => console.log(`  ${step}`));
+    await exportWeb(
+      out,
+      { EXPO_PUBLIC_API_BASE_URL: standin.url },
+      { onStep: (step) => console.log(`  ${step}`) },
+    );
   } finally {
     clearInterval(ticker);
   }

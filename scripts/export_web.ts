@@ -7,16 +7,24 @@ import { deferSharedChunk } from './defer_shared_chunk';
 
 const MILESTONE = /^(Starting Metro|.*cache is empty|Web Bundled|Exported)/;
 
+export interface ExportOptions {
+  /** The app to build: this one unless another checkout is named (the bench compares two). */
+  projectDir?: string;
+  /** Hears the build's own milestones as they come. */
+  onStep?: (line: string) => void;
+}
+
 export function exportWeb(
   outputDir: string,
   env: Record<string, string>,
-  onStep?: (line: string) => void,
+  { projectDir = process.cwd(), onStep }: ExportOptions = {},
 ): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
+        cwd: projectDir,
         stdio: ['ignore', 'pipe', 'pipe'],
         env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
       },

@@ -372,4 +372,21 @@ describe('control', () => {
       '4',
     ]);
   });
+
+  it('lists the long clinic list a page of 20 at a time, with distinct clinics, until a reset', async () => {
+    const token = await signIn();
+    const list = (page: number) => `/v1/clinic/?service_type_related=12&sort_by_discount=True&page=${page}`;
+    expect((await call('POST', '/__control/scenario', { json: { clinicListLength: -1 } })).status).toBe(400);
+    await call('POST', '/__control/scenario', { json: { clinicListLength: 1000 } });
+    const first = (await call('GET', list(1), { token })).body;
+    const last = (await call('GET', list(50), { token })).body;
+    expect(first.results).toHaveLength(20);
+    expect(first.next).not.toBeNull();
+    expect(last.results).toHaveLength(20);
+    expect(last.next).toBeNull();
+    const ids = [...first.results, ...last.results].map((r: Json) => r.clinic_related.id);
+    expect(new Set(ids).size).toBe(40);
+    standin.resetState();
+    expect((await call('GET', list(1), { token: await signIn() })).body.allRecordsCount).toBeLessThan(1000);
+  });
 });

@@ -32,6 +32,8 @@ export interface Scenario {
   code: string;
   /** When set, the home page is offered this many adverts, all in one reply (a stress case). */
   homeAdvertCount: number | null;
+  /** When set, every service type lists this many clinics, a page at a time (a stress case). */
+  clinicListLength: number | null;
 }
 
 export type UserPatch = Partial<Omit<UserProfile, 'id' | 'phone'>> & { phone: string; history?: Seed };
@@ -42,6 +44,7 @@ export interface ScenarioPatch {
   sendCode?: Scenario['sendCode'];
   code?: string;
   homeAdvertCount?: number | null;
+  clinicListLength?: number | null;
   user?: UserPatch;
   users?: UserPatch[];
 }
@@ -72,6 +75,13 @@ function defaultRelease(): Release {
     is_recapp: false,
     device_type: 'ANDROID',
   };
+}
+
+function wholeOrNull(count: number | null, name: string): number | null {
+  if (count !== null && !(Number.isInteger(count) && count >= 0)) {
+    throw new Error(`${name} must be a whole number or null`);
+  }
+  return count;
 }
 
 export function personOf(profile: UserProfile): Person {
@@ -112,6 +122,7 @@ export class World {
       sendCode: 'sent',
       code: this.startCode,
       homeAdvertCount: null,
+      clinicListLength: null,
     };
     this.nextRecordId = 90001;
     this.nextUserId = 501;
@@ -156,11 +167,10 @@ export class World {
     if (patch.sendCode !== undefined) this.scenario.sendCode = patch.sendCode;
     if (patch.code !== undefined) this.scenario.code = patch.code;
     if (patch.homeAdvertCount !== undefined) {
-      const count = patch.homeAdvertCount;
-      if (count !== null && !(Number.isInteger(count) && count >= 0)) {
-        throw new Error('homeAdvertCount must be a whole number or null');
-      }
-      this.scenario.homeAdvertCount = count;
+      this.scenario.homeAdvertCount = wholeOrNull(patch.homeAdvertCount, 'homeAdvertCount');
+    }
+    if (patch.clinicListLength !== undefined) {
+      this.scenario.clinicListLength = wholeOrNull(patch.clinicListLength, 'clinicListLength');
     }
     for (const user of [...(patch.user ? [patch.user] : []), ...(patch.users ?? [])]) this.prepareUser(user);
   }

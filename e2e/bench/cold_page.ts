@@ -19,16 +19,28 @@ export async function coldPage(browser: Browser, throttled: boolean): Promise<Co
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (throttled) {
+  if (throttled) await throttle(cdp);
+  return { context, page, cdp };
+}
+
+/** Mobile throttling from now on: 4× slower CPU, 150 ms round trips, 1.6 Mbit/s down. */
+export async function throttle(cdp: CDPSession, network = true): Promise<void> {
+  if (network) {
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: 150,
       downloadThroughput: (1.6 * 1024 * 1024) / 8,
       uploadThroughput: (750 * 1024) / 8,
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   }
-  return { context, page, cdp };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Puts the storage of a signed-in user in place before the app starts. */
+export async function signedIn(page: Page, storage: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
 }
 
 /** Resolves once no request has been open for `quietMs` (or after `capMs` whatever happens). */

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { doctors, services } from '../../standin/data/catalog';
 import type { LoggedRequest } from '../../standin/server';
 import { DEMO_PHONE, DEMO_USER, signedInStorage } from '../harness/accounts';
-import { expect, expectEqual, until, type Flow, type FlowContext } from '../harness/flow';
+import { expect, expectEqual, seeShown, until, type Flow, type FlowContext } from '../harness/flow';
 import { messageGone } from '../harness/messages';
 
 const GREETING = 'به زلواری خوش آمدید';
@@ -140,7 +140,8 @@ export const bookingFlows: Flow[] = [
       const clinicId = await serviceListFromHome(context);
       const offered = services.filter((s) => s.clinicId === clinicId && s.serviceTypeId === '12');
       expect(offered.length >= 2, `clinic ${clinicId} offers two periodic services`);
-      await see(offered[1].name);
+      // The clinic page beneath lists the services too.
+      await seeShown(page, offered[1].name);
 
       await page.getByText('ادامه و انتخاب پزشک', { exact: true }).click();
       await message(context, 'لطفا حداقل یک خدمت را انتخاب کنید');

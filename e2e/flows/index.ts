@@ -1,6 +1,7 @@
 import type { Flow } from '../harness/flow';
 import { discoveryFlows } from './discovery.flow';
 import { bookingFlows } from './booking.flow';
+import { coveredFlows } from './covered.flow';
 import { discountFlows } from './discount.flow';
 import { firstScreenFlows } from './first_screen.flow';
 import { healthFlows } from './health.flow';
@@ -19,6 +20,7 @@ export const allFlows: Flow[] = [
   ...homeFlows,
   ...profileWalletFlows,
   ...navigationFlows,
+  ...coveredFlows,
   ...robustFlows,
   ...discoveryFlows,
   ...bookingFlows,

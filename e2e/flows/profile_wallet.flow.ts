@@ -9,7 +9,16 @@ import {
   signInThroughPages,
   signedInStorage,
 } from '../harness/accounts';
-import { drawn, expect, expectEqual, until, visible, type Flow, type FlowContext } from '../harness/flow';
+import {
+  drawn,
+  expect,
+  expectEqual,
+  seeShown,
+  until,
+  visible,
+  type Flow,
+  type FlowContext,
+} from '../harness/flow';
 import { messageGone } from '../harness/messages';
 
 /** Browser storage of the demo user signed in, as the app keeps it. */
@@ -195,7 +204,8 @@ export const profileWalletFlows: Flow[] = [
       await see('سارا محمدی');
       await page.getByTestId('app-bar-top-up').click();
       await see('افزایش موجودی کیف پول');
-      for (const text of ['موجودی فعلی', '150/000 تومان', 'پرداخت']) await see(text);
+      // The home page beneath shows the balance in its app bar too.
+      for (const text of ['موجودی فعلی', '150/000 تومان', 'پرداخت']) await seeShown(page, text);
       await until(() => received('GET', '/v1/clinic_type/').length === 1, 'the clinic types fetched');
       await page.getByTestId('increase-price-close').click();
       await until(async () => !(await visible(page, 'افزایش موجودی کیف پول')), 'the wallet page closed');

@@ -132,3 +132,15 @@ export async function scrollUntilEnd(page: Page, testId: string): Promise<void> 
     return still;
   }, `${testId} to reach its end`);
 }
+
+/**
+ * Waits until an element holding `text` is on screen. It passes over matches on covered pages, which
+ * are hidden: a text that the page beneath shows too counts only once the page on top shows it.
+ */
+export async function seeShown(page: Page, text: string, timeoutMs = HANG_MS): Promise<void> {
+  await page
+    .getByText(text, { exact: false })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: timeoutMs });
+}

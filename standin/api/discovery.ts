@@ -53,6 +53,22 @@ function doctorsOf(clinicId: string) {
 interface Row {
   clinic: Clinic;
   service: Service | null;
+  /** A copy lists the doctors of the clinic it copies. */
+  doctorsOf?: string;
+}
+
+/** The long list: copies of the sample clinics (of the service type, when it has any) under new ids. */
+function manyRows(count: number, typeId: string | null): Row[] {
+  const own = typeId ? clinics.filter((c) => c.serviceTypeIds.includes(typeId)) : [];
+  const samples = own.length > 0 ? own : clinics;
+  return Array.from({ length: count }, (_, i) => {
+    const base = samples[i % samples.length];
+    const clinic = { ...base, id: String(200001 + i), name: `${base.name} ${i + 1}` };
+    const service = typeId
+      ? (services.find((s) => s.clinicId === base.id && s.serviceTypeId === typeId) ?? null)
+      : null;
+    return { clinic, service, doctorsOf: base.id };
+  });
 }
 
 function matchesName(clinic: Clinic, text: string): boolean {
@@ -124,17 +140,22 @@ export const discoveryRoutes: Route[] = [
     handle(ctx) {
       const typeId = param(ctx, 'service_type_related');
       const name = param(ctx, 'name')?.trim() ?? '';
-      let rows: Row[] = typeId
-        ? clinics
-            .filter((c) => c.serviceTypeIds.includes(typeId))
-            .map((clinic) => ({
-              clinic,
-              service: services.find((s) => s.clinicId === clinic.id && s.serviceTypeId === typeId) ?? null,
-            }))
-        : clinics.map((clinic) => ({ clinic, service: null }));
+      const many = ctx.world.scenario.clinicListLength;
+      let rows: Row[] =
+        many !== null
+          ? manyRows(many, typeId)
+          : typeId
+            ? clinics
+                .filter((c) => c.serviceTypeIds.includes(typeId))
+                .map((clinic) => ({
+                  clinic,
+                  service:
+                    services.find((s) => s.clinicId === clinic.id && s.serviceTypeId === typeId) ?? null,
+                }))
+            : clinics.map((clinic) => ({ clinic, service: null }));
       if (name !== '') rows = rows.filter((r) => matchesName(r.clinic, name));
       return paged(ctx, sortRows(ctx, rows), CLINIC_PAGE, (r) =>
-        clinicRowJson(r.clinic, r.service, doctorsOf(r.clinic.id)),
+        clinicRowJson(r.clinic, r.service, doctorsOf(r.doctorsOf ?? r.clinic.id)),
       );
     },
   },

@@ -50,8 +50,8 @@ export function ClinicDetailScreen(_props: PageProps) {
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(() => void startClinicDetail(launched));
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    void startClinicDetail(launched);
   }, [launched]);
 
   return (

@@ -69,8 +69,10 @@ const atEnd = {
   contentSize: { height: 2000 },
   layoutMeasurement: { height: 500 },
 };
-const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('clinic-list'), { nativeEvent: { ...atEnd, contentOffset: { y } } });
+const scrollTo = (y: number, length = 2000) =>
+  fireEvent.scroll(screen.getByTestId('clinic-list'), {
+    nativeEvent: { ...atEnd, contentOffset: { y }, contentSize: { height: length } },
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -94,14 +96,35 @@ describe('the clinic list page', () => {
     expect(screen.getAllByTestId('clinic-item').length).toBeLessThanOrEqual(12);
   });
 
-  test('the end of the list asks for the next page, once, and not short of the end', async () => {
+  test('nearing the end asks for the next page, once per approach, and not further away', async () => {
     await showList();
-    scrollTo(1000);
+    // A screen of 500 from the end of 2000 begins at 1000.
+    scrollTo(999);
     expect(listMock).toHaveBeenCalledTimes(1);
-    listMock.mockReturnValueOnce(new Promise(() => {}));
-    scrollTo(1499.5);
+    scrollTo(1000);
+    scrollTo(1200);
     scrollTo(1500);
     expect(queries().map((q) => q.page)).toEqual(['1', '2']);
+    // Page 2 lengthened the list: the rows just reached are far from its new end.
+    await act(async () => {});
+    scrollTo(1600, 4000);
+    expect(queries().map((q) => q.page)).toEqual(['1', '2']);
+    scrollTo(3000, 4000);
+    expect(queries().map((q) => q.page)).toEqual(['1', '2', '3']);
+  });
+
+  test('a page that failed is asked for again once the user comes back to the end', async () => {
+    listMock.mockResolvedValueOnce(page([clinicRow('1')]));
+    listMock.mockResolvedValueOnce({ request_status: RequestStatus.error, detail: 'خطا' });
+    await showList();
+    listMock.mockResolvedValueOnce({ request_status: RequestStatus.error, detail: 'خطا' });
+    scrollTo(1500);
+    await act(async () => {});
+    scrollTo(1500);
+    expect(queries().map((q) => q.page)).toEqual(['1', '2']);
+    scrollTo(500);
+    scrollTo(1500);
+    expect(queries().map((q) => q.page)).toEqual(['1', '2', '2']);
   });
 
   test('"بیشتر" shows while another page follows, and not while the pop-up card is open', async () => {

@@ -9,6 +9,7 @@ import { colors } from '../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { takeLaunchValues } from '../../utilities/urls/launch_values';
+import { startUnlessStarted } from '../../utilities/urls/early_start';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { clinicTypeIdArgument } from '../../utilities/urls/route_names';
@@ -60,8 +61,8 @@ export function ClinicListScreen({ argument }: PageProps) {
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(() => void startClinicList(launched));
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    startUnlessStarted('/clinic_list', () => void startClinicList(launched));
   }, [launched]);
 
   const header = (

@@ -22,12 +22,10 @@ export function ClinicTypeScreen(_props: PageProps) {
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(() => {
-      const holder = ClinicTypeProvider.get();
-      holder.resetProviderVariable();
-      void holder.getClinicType();
-    });
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    const holder = ClinicTypeProvider.get();
+    holder.resetProviderVariable();
+    void holder.getClinicType();
   }, []);
 
   return (

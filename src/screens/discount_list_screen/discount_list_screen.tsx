@@ -34,8 +34,8 @@ export function DiscountListScreen(_props: PageProps) {
     Keyboard.dismiss();
     // No reset here: the back arrow's reset clears the list, so a page left another way goes on
     // from the page it held.
-    const frame = requestAnimationFrame(() => void ClinicTypeProvider.get().getDiscountList());
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    void ClinicTypeProvider.get().getDiscountList();
   }, []);
 
   return (

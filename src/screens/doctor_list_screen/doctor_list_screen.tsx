@@ -7,6 +7,7 @@ import type { ImageSource } from '../../platform/image_picker';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { useBackCloses } from '../../utilities/tools/back_closes';
+import { startUnlessStarted } from '../../utilities/urls/early_start';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { ImageSourceSelector } from '../../widgets/image_source_selector/image_source_selector';
@@ -16,15 +17,9 @@ import { DescriptionSection } from './components/description_section';
 import { DoctorListItem } from './components/doctor_list_item';
 import { ReceptionRequestButton } from './components/reception_request_button';
 import { WebUseWarning } from './components/web_use_warning';
+import { startDoctorList } from './doctor_start';
 
-/** The page's start: the doctors who give every chosen service. */
-export async function startDoctorList(): Promise<void> {
-  const holder = ServiceListProvider.get();
-  holder.changeDoctorQueryParams({
-    'service_related[]': holder.selectedServiceList.map((s) => s.id).join(','),
-  });
-  await holder.getDoctorList();
-}
+export { startDoctorList } from './doctor_start';
 
 async function pickLabImage(source: ImageSource): Promise<void> {
   const holder = ServiceListProvider.get();
@@ -55,17 +50,19 @@ function LabNotice() {
 
 export function DoctorListScreen(_props: PageProps) {
   const [message, setMessage] = useState('');
+  const doctors = ServiceListProvider.use((s) => s.doctorList.length);
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(() => void startDoctorList());
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    startUnlessStarted('/doctor', () => void startDoctorList());
   }, []);
 
   return (
     <BookingPage
       testID="doctor-list-screen"
       title="لیست پزشکان"
+      rows={doctors}
       onBack={() => {
         pop();
         ServiceListProvider.get().resetDoctorProviderVariable();

@@ -1,5 +1,5 @@
 // The user's pharmacy orders: two chips (all, active), one card per order, further pages by scrolling
-// to the end or by "بیشتر", and "+" for a new order.
+// towards the end or by "بیشتر", and "+" for a new order.
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Keyboard, View } from 'react-native';
@@ -7,13 +7,14 @@ import { FlatList, Keyboard, View } from 'react-native';
 import type { DrugRequestModel } from '../../models/drug_request_model/drug_request_model';
 import { DrugRequestProvider } from '../../providers/drug_request_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
+import { PAGED_LIST_WINDOW, usePageAhead } from '../../utilities/tools/scroll_end';
+import { startUnlessStarted } from '../../utilities/urls/early_start';
 import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
 import { PagedListFooter } from '../../widgets/custom_loading_progress/paged_list_footer';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
-import { isAtEnd } from '../clinic_list_screen/components/end_of_list';
 import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
 import { DrugRequestBox } from './components/drug_request_box';
 import { FilterMenu } from './components/filter_menu';
@@ -56,6 +57,7 @@ function ListHeader() {
 
 export function DrugRequestListScreen(_props: PageProps) {
   const orders = DrugRequestProvider.use((s) => s.drugRequestList);
+  const { onScroll, drawn } = usePageAhead(nextPage, orders.length);
   const pageNo = DrugRequestProvider.use((s) => s.pageNo);
   const status = DrugRequestProvider.use((s) => s.getDrugRequestListRequestStatus);
   // The web build opened here with `back_button` in its address has nowhere to go back to.
@@ -63,13 +65,16 @@ export function DrugRequestListScreen(_props: PageProps) {
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(nextPage);
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    startUnlessStarted('/drug_request_list', nextPage);
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: { item: DrugRequestModel }) => <DrugRequestBox order={item} onTap={() => openOrder(item)} />,
-    [],
+    ({ item, index }: { item: DrugRequestModel; index: number }) => {
+      drawn(index);
+      return <DrugRequestBox order={item} onTap={() => openOrder(item)} />;
+    },
+    [drawn],
   );
 
   return (
@@ -81,13 +86,8 @@ export function DrugRequestListScreen(_props: PageProps) {
         ListHeaderComponent={ListHeader}
         ListFooterComponent={ListFooter}
         keyboardShouldPersistTaps="handled"
-        onScroll={(event) => {
-          if (
-            isAtEnd(event) &&
-            DrugRequestProvider.get().getDrugRequestListRequestStatus !== RequestStatus.loading
-          )
-            nextPage();
-        }}
+        onScroll={onScroll}
+        {...PAGED_LIST_WINDOW}
         scrollEventThrottle={100}
       />
       <PaginationFloatButton

@@ -5,16 +5,15 @@ import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { MedicalRecordModel } from '../../models/medical_record_model/medical_list_model';
 import { MedicalRecordProvider } from '../../providers/medical_record_provider';
-import { RequestStatus } from '../../providers/utilities/enums';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
+import { PAGED_LIST_WINDOW, usePageAhead } from '../../utilities/tools/scroll_end';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
 import { PagedListFooter } from '../../widgets/custom_loading_progress/paged_list_footer';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
-import { isAtEnd } from '../clinic_list_screen/components/end_of_list';
 import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
 import { MedicalRecordBox } from './components/medical_record_box';
 
@@ -72,20 +71,22 @@ function ListFooter() {
 
 export function MedicalRecordListScreen(_props: PageProps) {
   const records = MedicalRecordProvider.use((s) => s.medicalRecordList);
+  const { onScroll, drawn } = usePageAhead(nextPage, records.length);
   const pageNo = MedicalRecordProvider.use((s) => s.pageNo);
   const status = MedicalRecordProvider.use((s) => s.getMedicalRecordListRequestStatus);
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(nextPage);
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    nextPage();
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: { item: MedicalRecordModel }) => (
-      <MedicalRecordBox record={item} onTap={() => openRecord(item)} />
-    ),
-    [],
+    ({ item, index }: { item: MedicalRecordModel; index: number }) => {
+      drawn(index);
+      return <MedicalRecordBox record={item} onTap={() => openRecord(item)} />;
+    },
+    [drawn],
   );
 
   return (
@@ -101,13 +102,8 @@ export function MedicalRecordListScreen(_props: PageProps) {
         renderItem={renderItem}
         ListHeaderComponent={ListHeader}
         ListFooterComponent={ListFooter}
-        onScroll={(event) => {
-          if (
-            isAtEnd(event) &&
-            MedicalRecordProvider.get().getMedicalRecordListRequestStatus !== RequestStatus.loading
-          )
-            nextPage();
-        }}
+        onScroll={onScroll}
+        {...PAGED_LIST_WINDOW}
         scrollEventThrottle={100}
       />
       <PaginationFloatButton pageNo={pageNo} status={status} onNext={nextPage} />

@@ -59,6 +59,11 @@ async function open() {
   listMock.mockResolvedValue(reply(rows));
   render(<ReceptionListScreen />);
   await screen.findByText('کلینیک p');
+  // Laid out on a screen tall enough for every card, the list draws them all, a few at a time.
+  const list = screen.getByTestId('reception-list-screen-rows');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 5000 } } });
+  fireEvent(list, 'contentSizeChange', 400, 1000);
+  await screen.findByTestId(`reception-card-${rows[rows.length - 1].id}`);
 }
 
 beforeEach(() => {

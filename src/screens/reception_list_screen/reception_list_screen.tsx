@@ -31,8 +31,8 @@ export function ReceptionListScreen(_props: PageProps) {
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(() => void startReceptionList());
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    void startReceptionList();
   }, []);
 
   return (

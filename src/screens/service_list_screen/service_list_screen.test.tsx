@@ -7,6 +7,7 @@ import { startCleanForNewUser } from '../../providers/registry';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { getClinicServiceFromServer } from '../../services/clinic_service_list/get_clinic_service_list';
+import { getClinicDoctorFromServer } from '../../services/doctor/get_clinic_doctor_list';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors } from '../../utilities/tools/colors';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
@@ -15,6 +16,9 @@ import { ServiceListScreen } from './service_list_screen';
 
 jest.mock('../../services/clinic_service_list/get_clinic_service_list', () => ({
   getClinicServiceFromServer: jest.fn(),
+}));
+jest.mock('../../services/doctor/get_clinic_doctor_list', () => ({
+  getClinicDoctorFromServer: jest.fn(() => new Promise(() => {})),
 }));
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../utilities/urls/navigator', () => ({
@@ -76,8 +80,13 @@ describe('ServiceListScreen', () => {
     fireEvent.press(screen.getByLabelText('حذف معاینه'));
     expect(ServiceListProvider.get().selectedServiceList).toEqual([]);
     fireEvent.press(screen.getByText('مشاوره'));
-    fireEvent.press(screen.getByText('ادامه و انتخاب پزشک'));
-    expect(pushNamed).toHaveBeenCalledWith('/doctor');
+    expect(getClinicDoctorFromServer).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('ادامه و انتخاب پزشک')));
+    expect(pushNamed).toHaveBeenCalledWith('/doctor', undefined);
+    // The doctors of the chosen service are asked for as the doctor page opens.
+    expect(jest.mocked(getClinicDoctorFromServer).mock.calls[0][2]).toMatchObject({
+      'service_related[]': ServiceListProvider.get().selectedServiceList[0].id,
+    });
   });
 
   test('shows a manager the managers’ price and counts it', async () => {

@@ -7,8 +7,10 @@ import { ClinicListProvider } from '../../providers/clinic_list_provider';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
-import { pop, pushNamed } from '../../utilities/urls/navigator';
+import { pushStarted } from '../../utilities/urls/early_start';
+import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
+import { startDoctorList } from '../doctor_list_screen/doctor_start';
 import { BookingButton } from './components/booking_button';
 import { BookingPage, TealDivider } from './components/booking_page';
 import { ServiceListItem } from './components/service_list_item';
@@ -30,14 +32,15 @@ export function goToDoctors(): void {
     ShowCustomToast('لطفا حداقل یک خدمت را انتخاب کنید');
     return;
   }
-  pushNamed('/doctor');
+  pushStarted('/doctor', () => void startDoctorList());
 }
 
 export function ServiceListScreen(_props: PageProps) {
+  const services = ServiceListProvider.use((s) => s.serviceList.length);
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(() => void startServiceList());
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    void startServiceList();
   }, []);
 
   return (
@@ -52,6 +55,7 @@ export function ServiceListScreen(_props: PageProps) {
         const holder = ServiceListProvider.get();
         if (holder.serviceStatus !== RequestStatus.loading) void holder.getServiceList();
       }}
+      rows={services}
       floating={<BookingButton text="ادامه و انتخاب پزشک" onPressed={goToDoctors} />}
     >
       <WarningSection />

@@ -40,8 +40,8 @@ export function ServiceTypeScreen(_props: PageProps) {
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(() => void startServiceTypes(launched));
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    void startServiceTypes(launched);
   }, [launched]);
 
   return (

@@ -41,8 +41,8 @@ export function SurveyListScreen(_props: PageProps) {
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(() => void SurveyListProvider.get().showReceptions(CommentType.all));
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    void SurveyListProvider.get().showReceptions(CommentType.all);
   }, []);
 
   return (

@@ -9,7 +9,7 @@ import { TicketProvider } from '../../providers/ticket_provider';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
-import { isScrolledToEnd } from '../../utilities/tools/scroll_end';
+import { PAGED_LIST_WINDOW, usePageAhead } from '../../utilities/tools/scroll_end';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
@@ -72,13 +72,14 @@ function Footer() {
 export function TicketListScreen(_props: PageProps) {
   const managerOrders = TicketProvider.use((s) => s.isAdministratorOrder);
   const tickets = TicketProvider.use((s) => s.ticketList);
+  const { onScroll, drawn } = usePageAhead(fetchMore, tickets.length);
   const pageNo = TicketProvider.use((s) => s.ticketListPageNo);
   const status = TicketProvider.use((s) => s.getTicketListRequestStatus);
 
   useEffect(() => {
     Keyboard.dismiss();
-    const frame = requestAnimationFrame(() => void openTicketList());
-    return () => cancelAnimationFrame(frame);
+    // Started as the page mounts, so the request travels while the page is drawn.
+    void openTicketList();
   }, []);
 
   return (
@@ -96,7 +97,10 @@ export function TicketListScreen(_props: PageProps) {
           style={styles.list}
           data={tickets}
           keyExtractor={(t, index) => `${index}-${t.id}`}
-          renderItem={({ item }) => <TicketBox ticket={item} onTap={() => openTicket(item)} />}
+          renderItem={({ item, index }) => {
+            drawn(index);
+            return <TicketBox ticket={item} onTap={() => openTicket(item)} />;
+          }}
           ListHeaderComponent={
             <View style={styles.centre}>
               <MainBanner isHomePage={false} isEmployeeHealth={false} clinicTypeId={null} />
@@ -104,7 +108,8 @@ export function TicketListScreen(_props: PageProps) {
             </View>
           }
           ListFooterComponent={<Footer />}
-          onScroll={(event) => isScrolledToEnd(event) && fetchMore()}
+          onScroll={onScroll}
+          {...PAGED_LIST_WINDOW}
           scrollEventThrottle={100}
         />
         <PaginationFloatButton

@@ -8,6 +8,8 @@ import { Platform, View } from 'react-native';
 import { closeTopLayer } from '../tools/back_closes';
 import { colors } from '../tools/colors';
 import { InertBeneathTopPage } from './beneath_top_page';
+import { FrozenWhileCovered } from './covered_page';
+import { notePageOnTop } from './first_page';
 import { webLinking } from './linking';
 import { NoRoutePage } from './no_route_page';
 import {
@@ -53,11 +55,13 @@ function pageScreen(Page: PageComponent) {
     );
     if (stale) return <StalePage />;
     return (
-      <InertBeneathTopPage>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
-          <Page argument={route.params?.argument} address={route.params?.address} />
-        </Suspense>
-      </InertBeneathTopPage>
+      <FrozenWhileCovered>
+        <InertBeneathTopPage>
+          <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+            <Page argument={route.params?.argument} address={route.params?.address} />
+          </Suspense>
+        </InertBeneathTopPage>
+      </FrozenWhileCovered>
     );
   };
 }
@@ -82,6 +86,8 @@ export function splashState(): InitialState {
 
 const onWeb = Platform.OS === 'web';
 
+const notePageShown = () => notePageOnTop(navigatorKey.getCurrentRoute()?.name);
+
 export function AppNavigator({
   title,
   pageLayer,
@@ -99,6 +105,8 @@ export function AppNavigator({
       initialState={onWeb ? undefined : splashState()}
       direction="ltr"
       documentTitle={{ formatter: () => title }}
+      onReady={notePageShown}
+      onStateChange={notePageShown}
     >
       {pageLayer(
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>

@@ -1,7 +1,7 @@
 // The two page transitions: the entering page moves in linearly over 300 ms, from one full width to
 // the right or one full height below; the page beneath does not move.
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { Easing } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
 const timing = { animation: 'timing', config: { duration: 300, easing: Easing.linear } } as const;
 
@@ -13,11 +13,17 @@ function slide(axis: 'x' | 'y') {
   };
 }
 
+// A covered page does no work. On the phone the stack detaches it once the page above has slid in, and
+// react-native-screens freezes it; on the web each page freezes itself (covered_page.web.tsx), so
+// the stack keeps every page attached.
+const covered: StackNavigationOptions =
+  Platform.OS === 'web' ? { detachPreviousScreen: false } : { freezeOnBlur: true };
+
 const base: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   cardOverlayEnabled: false,
-  detachPreviousScreen: false,
+  ...covered,
   // Each page is exactly the screen's height, so its own lists scroll (also in a browser window).
   cardStyle: { flex: 1, overflow: 'hidden' },
   transitionSpec: { open: timing, close: timing },

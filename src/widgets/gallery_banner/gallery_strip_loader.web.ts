@@ -1,6 +1,7 @@
-// On the web the carousel loads in the one chunk of the parts that need gestures (see gesture_parts).
+// On the web the gallery's carousel is the light strip of this build, in the carousels' small chunk
+// (see picture_strips.web.ts).
 import { lazy } from 'react';
 
 export const GalleryStrip = lazy(() =>
-  import('../gesture_parts/gesture_parts').then((parts) => ({ default: parts.GalleryStrip })),
+  import('../main_banner/picture_strips.web').then((strips) => ({ default: strips.GalleryStrip })),
 );

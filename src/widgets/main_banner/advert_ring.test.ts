@@ -1,4 +1,4 @@
-import { RING_PAGES, RING_START, advertOnPage, turnRing, type RingFront } from './advert_ring';
+import { RING_PAGES, RING_START, advertOnPage, ringSize, turnRing, type RingFront } from './advert_ring';
 
 const shown = (front: RingFront, total: number) =>
   Array.from({ length: RING_PAGES }, (_, page) => advertOnPage(page, front, total));
@@ -28,5 +28,29 @@ describe('the advert ring', () => {
     ['two pages forward (a quick fling)', 2, 2],
   ])('turning %s lands on the advert that page showed', (_how, page, advert) => {
     expect(turnRing(RING_START, page, 10_000)).toEqual({ page, advert });
+  });
+});
+
+describe('a ring for a short list', () => {
+  const pages = (total: number, front = RING_START) =>
+    Array.from({ length: ringSize(total) }, (_, page) => advertOnPage(page, front, total, ringSize(total)));
+
+  test.each([
+    [1, [0, 0, 0]],
+    [2, [0, 1, 0, 1]],
+    [3, [0, 1, 2]],
+    [4, [0, 1, 2, 3]],
+    [5, [0, 1, 2, 3, 4]],
+    [6, [0, 1, 2, 4, 5]],
+  ])('%i picture(s) fill the ring as %j', (total, expected) => {
+    expect(pages(total)).toEqual(expected);
+  });
+
+  test('each page keeps its picture as a ring of every picture turns', () => {
+    let front = RING_START;
+    for (let turn = 1; turn <= 5; turn += 1) {
+      front = turnRing(front, (front.page + 1) % 3, 3, 3);
+      expect(pages(3, front)).toEqual([0, 1, 2]);
+    }
   });
 });

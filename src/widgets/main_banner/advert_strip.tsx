@@ -1,6 +1,6 @@
 // The advert carousel itself: auto-playing, endlessly wrapping pages with the centre one enlarged. A
 // list longer than the ring is shown through the ring's few pages, so 10,000 adverts cost what 5 do.
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -8,9 +8,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { AdvModel } from '../../models/adv_model/adv_model';
 import { colors } from '../../utilities/tools/colors';
+import { useSeen } from '../../utilities/tools/seen';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { RING, RING_PAGES, RING_START, advertOnPage, turnRing } from './advert_ring';
-import { PAGE_MOVE, PictureCard, horizontalOnly } from './banner_parts';
+import { RING, RING_PAGES, RING_START, advertLabel, advertOnPage, turnRing } from './advert_ring';
+import { PAGE_MOVE, horizontalOnly } from './banner_parts';
+import { PictureCard } from './picture_card';
 
 /**
  * One page of the strip. Only the page in the centre takes the focus: the carousel draws copies of
@@ -60,11 +62,6 @@ function AdvertPage({
   );
 }
 
-/** An advert is named by its own words, or else by its place: "تبلیغ 2 از 5". */
-export function advertLabel(advert: AdvModel, index: number, count: number): string {
-  return advert.title?.trim() || `تبلیغ ${index + 1} از ${count}`;
-}
-
 export default function AdvertStrip({
   adverts,
   onTap,
@@ -76,6 +73,9 @@ export default function AdvertStrip({
   const [front, setFront] = useState(RING_START);
   // The page in the centre; the pages beside it (and the carousel's wrapping copies) take no focus.
   const [centre, setCentre] = useState(0);
+  const host = useRef<View>(null);
+  // It turns only while its page is on top.
+  const seen = useSeen(host);
   const stripWidth = widthResponsible(100);
   const height = widthFit(52);
   const pageWidth = 0.91 * widthFit(100);
@@ -85,13 +85,13 @@ export default function AdvertStrip({
   const indexAt = (page: number) => (ringed ? advertOnPage(page, front, adverts.length) : page);
   const advertAt = (page: number) => adverts[indexAt(page)];
   return (
-    <View style={{ marginTop: heightResponsible(1), width: stripWidth }}>
+    <View ref={host} style={{ marginTop: heightResponsible(1), width: stripWidth }}>
       <Carousel
         data={pages as number[]}
         keyExtractor={(page) => (ringed ? `ring-${page}` : advertAt(page).id)}
         style={{ width: stripWidth, height }}
         loop
-        autoplay
+        autoplay={seen}
         autoplayInterval={3000}
         defaultIndex={0}
         animation={PAGE_MOVE}

@@ -1,7 +1,11 @@
-// On the web the carousel loads with the first strip that has adverts, in the one chunk of the parts
-// that need gestures (see gesture_parts), not with the first screen.
+// On the web the carousel is the light strip of this build (picture_strips.web.ts), in a small chunk
+// that the banner asks for as soon as it is drawn, so the strip is there when the adverts arrive.
 import { lazy } from 'react';
 
-export const AdvertStrip = lazy(() =>
-  import('../gesture_parts/gesture_parts').then((parts) => ({ default: parts.AdvertStrip })),
-);
+const load = () => import('./picture_strips.web');
+
+export const AdvertStrip = lazy(() => load().then((strips) => ({ default: strips.AdvertStrip })));
+
+export function preloadAdvertStrip(): void {
+  void load().catch(() => undefined);
+}

@@ -1,5 +1,5 @@
 // The box both carousels show while their pictures' list has not arrived: a spinner in its centre.
-// Kept apart from banner_parts, which brings the animation library along.
+// Kept apart from the strips, which may bring the animation library along.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../utilities/tools/colors';

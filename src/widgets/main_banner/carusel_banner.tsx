@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import type { AdvModel } from '../../models/adv_model/adv_model';
 import { MainProvider, type AdvertForm } from '../../providers/main_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { AdvertStrip } from './advert_strip_loader';
+import { AdvertStrip, preloadAdvertStrip } from './advert_strip_loader';
 import { BannerWaiting } from './banner_waiting';
 
 export type MainBannerProps = AdvertForm;
@@ -32,6 +32,7 @@ export function MainBanner(props: MainBannerProps) {
     if (started.current) return;
     started.current = true;
     Keyboard.dismiss();
+    preloadAdvertStrip();
     void MainProvider.get().fetchAdverts({ isHomePage, isEmployeeHealth, clinicTypeId });
     // The form is fixed for the banner's life; a later prop change does not fetch again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,16 +4,8 @@
 // tabs ask for their next page when the column is scrolled to its end.
 import { faSquareParking } from '@fortawesome/free-solid-svg-icons/faSquareParking';
 import { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentModel } from '../../../models/comment_model/comment_model';
 import type { GalleryModel } from '../../../models/gallery_model/gallery_model';
@@ -22,12 +14,12 @@ import { InLineMenuStatus, RequestStatus } from '../../../providers/utilities/en
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
+import { PAGED_LIST_WINDOW, usePageAhead } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { ContactUsBanner } from '../../../widgets/contact_us_banner/contact_us_banner';
 import { CustomPaginationLoadingProgress } from '../../../widgets/custom_loading_progress/custom_loading_progress';
 import { GalleryBanner } from '../../../widgets/gallery_banner/gallery_banner';
 import { clinicDisplayName } from '../../clinic_list_screen/components/clinic_item';
-import { isAtEnd } from '../../clinic_list_screen/components/end_of_list';
 import { StarSection } from '../../clinic_list_screen/components/star_section';
 import { ClinicInfo, VIPService } from './clinic_info';
 import { CommentBox } from './comment_box';
@@ -45,8 +37,8 @@ function nextComments(): void {
   void holder.getClinicCommentList(holder.clinicId);
 }
 
-function onBodyScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-  if (!isAtEnd(event)) return;
+/** The next page of the tab shown, unless one is on its way. */
+function nextPage(): void {
   const holder = ClinicDetailProvider.get();
   if (holder.inLineMenuStatus === InLineMenuStatus.opinion) {
     if (holder.clinicCommentRequestStatus !== RequestStatus.loading) nextComments();
@@ -201,8 +193,12 @@ export function ClinicBody() {
   const gallery = ClinicDetailProvider.use((s) => s.galleryList);
   const clinicId = ClinicDetailProvider.use((s) => s.clinicId);
 
-  // Before any part below asks for its first page (a layout effect runs before the banner's effect).
+  // Before any part below asks for its first page (a layout effect runs before the banner's effect);
+  // once: a covered page that comes back on top runs its layout effects again (see freeze.tsx).
+  const started = useRef(false);
   useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
     ClinicDetailProvider.get().resetInitialScreenProviderVariable();
     Keyboard.dismiss();
   }, []);
@@ -219,7 +215,19 @@ export function ClinicBody() {
         : gallery.filter((g) => g.id === clinicId).map((item) => ({ kind: 'photos', item })),
     [tab, comments, gallery, clinicId],
   );
-  const renderItem = useCallback(({ item }: { item: Row }) => <RowView row={item} />, []);
+  // The gallery tab draws only the clinic's own photos of the items fetched.
+  const { onScroll, drawn } = usePageAhead(
+    nextPage,
+    tab === InLineMenuStatus.opinion ? comments.length : gallery.length,
+    { drawnRows: rows.length },
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) => {
+      drawn(index);
+      return <RowView row={item} />;
+    },
+    [drawn],
+  );
 
   return (
     <FlatList
@@ -229,10 +237,9 @@ export function ClinicBody() {
       renderItem={renderItem}
       ListHeaderComponent={<ClinicCardTop />}
       ListFooterComponent={<TabFooter />}
-      onScroll={onBodyScroll}
+      onScroll={onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
+      {...PAGED_LIST_WINDOW}
       windowSize={5}
       style={{ width: widthResponsible(100), height: heightResponsible(90) }}
       contentContainerStyle={styles.content}

@@ -1,16 +1,16 @@
 // The clinic cards, a window of them at a time, between the page's header (adverts, chips, search)
 // and its footer (the status block). A card's upper block opens the clinic's page.
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { ClinicListModel } from '../../../models/clinic_list_model/clinic_list_model';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { ClinicListProvider } from '../../../providers/clinic_list_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
+import { PAGED_LIST_WINDOW, usePageAhead } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { pushNamed } from '../../../utilities/urls/navigator';
 import { ClinicItem } from './clinic_item';
-import { isAtEnd } from './end_of_list';
 
 export function openClinic(clinic: ClinicListModel): void {
   const detail = ClinicDetailProvider.get();
@@ -19,9 +19,8 @@ export function openClinic(clinic: ClinicListModel): void {
   pushNamed('/clinic_detail');
 }
 
-/** Reaching the end asks for the next page, unless one is on its way. */
-export function onClinicListScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
-  if (!isAtEnd(event)) return;
+/** The next page, unless one is on its way. */
+function nextPage(): void {
   const holder = ClinicListProvider.get();
   if (holder.clinicListRequestStatus === RequestStatus.loading) return;
   void holder.getClinicList(holder.selectedServiceTypeId);
@@ -33,11 +32,13 @@ export function ClinicList({ header, footer }: { header: ReactElement; footer: R
   const { widthResponsible, heightResponsible } = useSetSize();
   const rows = ClinicListProvider.use((s) => s.clinicList);
   const isManager = ClinicListProvider.use((s) => s.isManager);
+  const { onScroll, drawn } = usePageAhead(nextPage, rows.length);
   const renderItem = useCallback(
-    ({ item }: { item: ClinicListModel }) => (
-      <ClinicItem clinic={item} isManager={isManager} onOpen={openClinic} />
-    ),
-    [isManager],
+    ({ item, index }: { item: ClinicListModel; index: number }) => {
+      drawn(index);
+      return <ClinicItem clinic={item} isManager={isManager} onOpen={openClinic} />;
+    },
+    [isManager, drawn],
   );
   return (
     <FlatList
@@ -47,11 +48,10 @@ export function ClinicList({ header, footer }: { header: ReactElement; footer: R
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      onScroll={onClinicListScroll}
+      onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      {...PAGED_LIST_WINDOW}
       windowSize={5}
       style={{ width: widthResponsible(100), height: heightResponsible(90) }}
       contentContainerStyle={styles.content}

@@ -2,9 +2,11 @@
 // is set; without it the pharmacy tile follows the return-to-work tile.
 import { StyleSheet, View } from 'react-native';
 
+import { DrugRequestProvider } from '../../../providers/drug_request_provider';
 import { TicketProvider } from '../../../providers/ticket_provider';
 import { colors } from '../../../utilities/tools/colors';
 import { useSetSize } from '../../../utilities/tools/sizes';
+import { pushStarted } from '../../../utilities/urls/early_start';
 import { pushNamed } from '../../../utilities/urls/navigator';
 import { CustomMenuItem, type BundledAsset } from '../../home_screen/components/menu_item';
 
@@ -79,7 +81,7 @@ const TILES: readonly Tile[] = [
     color: colors.teal,
     asset: require('../../../../assets/images/hospital.svg'),
     isLottie: false,
-    onTap: () => pushNamed('/drug_request_list'),
+    onTap: () => pushStarted('/drug_request_list', () => void DrugRequestProvider.get().getDrugRequestList()),
   },
 ];
 

@@ -6,7 +6,7 @@ import {
   type RecordingSlot,
   type SlotIndex,
 } from '../../../providers/contact_us_provider';
-import { AudioRecorder } from '../../../widgets/audio_recorder/audio_recorder';
+import { AudioRecorder } from '../../../widgets/audio_recorder/audio_recorder_loader';
 
 export function VisitRecorder({ slot, isOpen }: { slot: SlotIndex; isOpen: () => boolean }) {
   const recording = ContactUsProvider.use((s) => s.recordings[slot]);

@@ -41,7 +41,11 @@ export function Body() {
   // The field starts empty, so a number judged on an earlier visit no longer counts. The flags are
   // cleared before the page can take a keystroke: cleared a frame later, they would undo a number
   // typed (or filled in) in the first frame, and "تایید" would refuse it.
+  // Once: a covered page that comes back on top runs its layout effects again (see freeze.tsx).
+  const started = useRef(false);
   useLayoutEffect(() => {
+    if (started.current) return undefined;
+    started.current = true;
     const holder = PhoneProvider.get();
     holder.changeIsInputNumberCompleted(false);
     holder.changeIsPrefixCorrect(false);

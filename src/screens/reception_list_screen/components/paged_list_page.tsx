@@ -1,13 +1,13 @@
 // The frame of the paged list pages (receptions, discounts, the survey): the home adverts and the contact banner
 // over the rows, the list's status footer, a floating row of buttons, the bottom bar and the photo
-// layer. The list is a window (FlatList) and asks for its next page when scrolled all the way down.
+// layer. The list is a window (FlatList) and asks for its next page as the user nears its end.
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RequestStatus } from '../../../providers/utilities/enums';
 import { colors } from '../../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
-import { isScrolledToEnd } from '../../../utilities/tools/scroll_end';
+import { PAGED_LIST_WINDOW, usePageAhead } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { ContactUsBanner } from '../../../widgets/contact_us_banner/contact_us_banner';
 import { CustomPaginationLoadingProgress } from '../../../widgets/custom_loading_progress/custom_loading_progress';
@@ -29,7 +29,7 @@ export interface PagedListPageProps<T> {
   status: RequestStatus;
   message: string;
   onRetry: () => void;
-  /** The list was scrolled all the way down. */
+  /** The list nears its end (see scroll_end). */
   onEndReached: () => void;
   /** The floating row of "بیشتر" and the create button. */
   floating: ReactNode;
@@ -56,15 +56,20 @@ function Footer({
 }
 
 export function PagedListPage<T>(props: PagedListPageProps<T>) {
+  const { onScroll, drawn } = usePageAhead(props.onEndReached, props.rows.length);
   return (
     <View style={styles.page} testID={props.testID}>
       <TopAppBar title={props.title} onBack={props.onBack} isMainScreen={props.mainTab} />
       <View style={styles.body}>
         <FlatList
+          testID={`${props.testID}-rows`}
           style={styles.list}
           data={props.rows as T[]}
           keyExtractor={(row, index) => `${props.keyOf(row)}-${index}`}
-          renderItem={({ item, index }) => props.renderRow(item, index)}
+          renderItem={({ item, index }) => {
+            drawn(index);
+            return props.renderRow(item, index);
+          }}
           ListHeaderComponent={
             <View style={styles.header}>
               <MainBanner isHomePage isEmployeeHealth={false} clinicTypeId={null} />
@@ -77,9 +82,8 @@ export function PagedListPage<T>(props: PagedListPageProps<T>) {
           }
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
-          onScroll={(event) => {
-            if (isScrolledToEnd(event)) props.onEndReached();
-          }}
+          onScroll={onScroll}
+          {...PAGED_LIST_WINDOW}
         />
         {props.floating}
         {props.overlay}

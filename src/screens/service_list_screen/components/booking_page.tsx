@@ -9,7 +9,7 @@ import { ServiceListProvider } from '../../../providers/service_list_provider';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
-import { isScrolledToEnd } from '../../../utilities/tools/scroll_end';
+import { usePageAhead } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { useHeldWhileCovered, useIsOpen } from '../../../utilities/tools/use_is_open';
 import { ContactUsBanner } from '../../../widgets/contact_us_banner/contact_us_banner';
@@ -22,6 +22,8 @@ export interface BookingPageProps {
   onBack: () => void;
   /** The list was scrolled all the way down. */
   onEndReached: () => void;
+  /** The page's paged rows so far (services or doctors). */
+  rows: number;
   /** The page's card, inside the panel. */
   children: ReactNode;
   /** The page's button, centred over the bottom of the list. */
@@ -38,12 +40,28 @@ function ClinicGallery() {
   return <GalleryBanner width={widthResponsible(100)} />;
 }
 
-export function BookingPage({ title, onBack, onEndReached, children, floating, testID }: BookingPageProps) {
+export function BookingPage({
+  title,
+  onBack,
+  onEndReached,
+  rows,
+  children,
+  floating,
+  testID,
+}: BookingPageProps) {
   const { widthFit, widthResponsible, heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
   const clinicName = useHeldWhileCovered(ServiceListProvider.use((s) => s.clinicName));
   // A page that is not on top asks for no next page (a reset shrinking its list scrolls it to the end).
   const isOpen = useIsOpen();
+  // Every row of the page is drawn.
+  const { onScroll } = usePageAhead(
+    () => {
+      if (isOpen()) onEndReached();
+    },
+    rows,
+    { windowed: false },
+  );
 
   return (
     <View style={styles.page} testID={testID}>
@@ -54,9 +72,7 @@ export function BookingPage({ title, onBack, onEndReached, children, floating, t
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
-          onScroll={(event) => {
-            if (isScrolledToEnd(event) && isOpen()) onEndReached();
-          }}
+          onScroll={onScroll}
         >
           <ClinicGallery />
           <ContactUsBanner />

@@ -2,15 +2,16 @@
 import type { ServiceTypeModel } from '../../../models/service_type_model/service_type_model';
 import { ClinicListProvider } from '../../../providers/clinic_list_provider';
 import { ServiceTypeProvider } from '../../../providers/service_type_provider';
-import { pushNamed } from '../../../utilities/urls/navigator';
+import { pushStarted } from '../../../utilities/urls/early_start';
 import { NetworkMenu } from '../../../widgets/custom_network_menu_item/network_menu';
+import { startClinicList } from '../../clinic_list_screen/clinic_list_screen';
 
 function openClinicList(entry: ServiceTypeModel): void {
   const clinics = ClinicListProvider.get();
   clinics.changeSelectedServiceTypeId(entry.id);
   clinics.changeSelectedServiceTypeName(entry.name);
   // The clinic list uses the clinic type only to choose its adverts.
-  pushNamed('/clinic_list', ServiceTypeProvider.get().clinicTypeId);
+  pushStarted('/clinic_list', () => void startClinicList(null), ServiceTypeProvider.get().clinicTypeId);
 }
 
 export function ServiceTypeMenu() {
