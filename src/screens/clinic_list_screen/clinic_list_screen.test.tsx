@@ -111,6 +111,8 @@ describe('the clinic list page', () => {
     expect(queries().map((q) => q.page)).toEqual(['1', '2']);
     scrollTo(3000, 4000);
     expect(queries().map((q) => q.page)).toEqual(['1', '2', '3']);
+    // Page 3 lands before the test ends.
+    await act(async () => {});
   });
 
   test('a page that failed is asked for again once the user comes back to the end', async () => {
@@ -125,6 +127,8 @@ describe('the clinic list page', () => {
     scrollTo(500);
     scrollTo(1500);
     expect(queries().map((q) => q.page)).toEqual(['1', '2', '2']);
+    // The second try lands before the test ends.
+    await act(async () => {});
   });
 
   test('"بیشتر" shows while another page follows, and not while the pop-up card is open', async () => {
