@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { emptyHistory, sampleHistory, type History } from './data/history';
+import { applyHeavyPatch, noHeavyData, type HeavyPatch, type HeavyScenario } from './heavy';
 import type { Comment, Person, Submission } from './data/types';
 import { newUser, type Seed, type UserProfile } from './data/users';
 import type { MediaFile } from './media';
@@ -32,11 +33,13 @@ export interface Scenario {
   code: string;
   /** When set, the home page is offered this many adverts, all in one reply (a stress case). */
   homeAdvertCount: number | null;
+  /** Long lists and huge texts (see heavy.ts); none by default. */
+  heavy: HeavyScenario;
 }
 
 export type UserPatch = Partial<Omit<UserProfile, 'id' | 'phone'>> & { phone: string; history?: Seed };
 
-export interface ScenarioPatch {
+export interface ScenarioPatch extends HeavyPatch {
   release?: Partial<Release>;
   namedNewUsers?: boolean;
   sendCode?: Scenario['sendCode'];
@@ -112,6 +115,7 @@ export class World {
       sendCode: 'sent',
       code: this.startCode,
       homeAdvertCount: null,
+      heavy: noHeavyData(),
     };
     this.nextRecordId = 90001;
     this.nextUserId = 501;
@@ -162,6 +166,7 @@ export class World {
       }
       this.scenario.homeAdvertCount = count;
     }
+    applyHeavyPatch(this.scenario.heavy, patch);
     for (const user of [...(patch.user ? [patch.user] : []), ...(patch.users ?? [])]) this.prepareUser(user);
   }
 
