@@ -60,7 +60,8 @@ async function open(isLab: boolean) {
   });
   render(<DoctorListScreen />);
   await screen.findByText('دکتر مریم کریمی');
-  await act(async () => undefined);
+  // The list draws its rows in batches a moment apart.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 beforeEach(() => {

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { DoctorModelTime } from '../../models/doctor_model/doctor_mode_with_time';
 import type { ImageSource } from '../../platform/image_picker';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
@@ -12,7 +13,7 @@ import { ImageSourceSelector } from '../../widgets/image_source_selector/image_s
 import { pickPicture } from '../../widgets/image_source_selector/pick_picture';
 import { BookingPage, TealDivider } from '../service_list_screen/components/booking_page';
 import { DescriptionSection } from './components/description_section';
-import { DoctorListItem } from './components/doctor_list_item';
+import { DoctorListHint, DoctorListStatus, useDoctorRow } from './components/doctor_list_item';
 import { ReceptionRequestButton } from './components/reception_request_button';
 import { WebUseWarning } from './components/web_use_warning';
 
@@ -49,8 +50,12 @@ function LabNotice() {
   return isLab ? <WebUseWarning /> : null;
 }
 
+const doctorKey = (doctor: DoctorModelTime) => doctor.id;
+
 export function DoctorListScreen(_props: PageProps) {
   const [message, setMessage] = useState('');
+  const doctors = ServiceListProvider.use((s) => s.doctorList);
+  const renderDoctor = useDoctorRow();
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -76,12 +81,19 @@ export function DoctorListScreen(_props: PageProps) {
           <ReceptionRequestButton message={message} />
         </>
       }
-    >
-      <DoctorListItem />
-      <DescriptionSection message={message} onMessageChange={setMessage} />
-      <TealDivider />
-      <LabNotice />
-    </BookingPage>
+      top={<DoctorListHint />}
+      rows={doctors}
+      keyOf={doctorKey}
+      renderRow={renderDoctor}
+      bottom={
+        <>
+          <DoctorListStatus />
+          <DescriptionSection message={message} onMessageChange={setMessage} />
+          <TealDivider />
+          <LabNotice />
+        </>
+      }
+    />
   );
 }
 

@@ -43,9 +43,8 @@ async function open(rows: unknown[], manager = false) {
   });
   render(<ServiceListScreen />);
   await screen.findByText('کلینیک مهر');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The manager flag is read from storage, and the list draws its rows in batches a moment apart.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 beforeEach(async () => {
@@ -78,6 +77,17 @@ describe('ServiceListScreen', () => {
     fireEvent.press(screen.getByText('مشاوره'));
     fireEvent.press(screen.getByText('ادامه و انتخاب پزشک'));
     expect(pushNamed).toHaveBeenCalledWith('/doctor');
+  });
+
+  test('2,000 services draw a window of cards, and the first one can be chosen', async () => {
+    await open(
+      Array.from({ length: 2000 }, (_, i) => ({ ...serviceRow, id: `s${i}`, name: `خدمت ${i + 1}` })),
+    );
+    expect(ServiceListProvider.get().serviceList).toHaveLength(2000);
+    const drawn = screen.getAllByText(/^خدمت \d+$/);
+    expect(drawn.length).toBeLessThanOrEqual(40);
+    fireEvent.press(screen.getByText('خدمت 1'));
+    expect(ServiceListProvider.get().selectedServiceList.map((s) => s.id)).toEqual(['s0']);
   });
 
   test('shows a manager the managers’ price and counts it', async () => {

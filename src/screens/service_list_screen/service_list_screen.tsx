@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { ServiceModel } from '../../models/service_model/service_model';
 import { ClinicListProvider } from '../../providers/clinic_list_provider';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
@@ -11,7 +12,7 @@ import { pop, pushNamed } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { BookingButton } from './components/booking_button';
 import { BookingPage, TealDivider } from './components/booking_page';
-import { ServiceListItem } from './components/service_list_item';
+import { ServiceListBottom, ServiceListTop, useServiceRow } from './components/service_list_item';
 import { WarningSection } from './components/warning_section';
 
 /** The page's start: a new choice for the clinic the clinic page chose, then its first services. */
@@ -33,7 +34,11 @@ export function goToDoctors(): void {
   pushNamed('/doctor');
 }
 
+const serviceKey = (service: ServiceModel) => service.id;
+
 export function ServiceListScreen(_props: PageProps) {
+  const services = ServiceListProvider.use((s) => s.serviceList);
+  const renderService = useServiceRow();
   useEffect(() => {
     Keyboard.dismiss();
     const frame = requestAnimationFrame(() => void startServiceList());
@@ -53,11 +58,18 @@ export function ServiceListScreen(_props: PageProps) {
         if (holder.serviceStatus !== RequestStatus.loading) void holder.getServiceList();
       }}
       floating={<BookingButton text="ادامه و انتخاب پزشک" onPressed={goToDoctors} />}
-    >
-      <WarningSection />
-      <TealDivider />
-      <ServiceListItem />
-    </BookingPage>
+      top={
+        <>
+          <WarningSection />
+          <TealDivider />
+          <ServiceListTop />
+        </>
+      }
+      rows={services}
+      keyOf={serviceKey}
+      renderRow={renderService}
+      bottom={<ServiceListBottom />}
+    />
   );
 }
 
