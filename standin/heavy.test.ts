@@ -104,6 +104,7 @@ describe('heavy cases', () => {
   it.each([
     ['/media/heavy/16000x16000.jpg', { width: 16000, height: 16000 }, 0, 2_000_000],
     ['/media/heavy/6000x4000-noise.jpg', { width: 6000, height: 4000 }, 10_000_000, 16_000_000],
+    ['/media/heavy/600x400-coarse.jpg', { width: 600, height: 400 }, 100_000, 160_000],
   ])('serves %s as a JPEG of its size', async (path, size, least, most) => {
     const answer = await call('GET', path);
     expect(answer.headers['content-type']).toBe('image/jpeg');

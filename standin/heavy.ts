@@ -2,7 +2,7 @@
 // long (all its rows in one reply, as a server without paging would send them), a huge text put into
 // a reply's first row, and large pictures under /media/heavy/.
 
-import { greyJpeg } from './heavy_picture';
+import { greyJpeg, type GreyPicture } from './heavy_picture';
 import type { MediaFile } from './media';
 import type { Reply } from './routing';
 
@@ -30,7 +30,11 @@ export interface HeavyPatch {
 export const LONGEST_LIST = 100_000;
 export const LONGEST_TEXT = 20_000_000;
 /** Pixels of the largest picture made; a noisy one costs time and memory to make. */
-const MOST_PIXELS = { flat: 40_000 * 40_000, noisy: 50_000_000 };
+const MOST_PIXELS: Record<GreyPicture, number> = {
+  flat: 40_000 * 40_000,
+  noise: 50_000_000,
+  coarse: 50_000_000,
+};
 /** Copies of a list's rows get ids from here on, far above the sample and posted ids. */
 const COPY_IDS = 800_000;
 
@@ -128,19 +132,20 @@ const pictures = new Map<string, MediaFile>();
 
 /**
  * A large grey JPEG: "/media/heavy/16000x16000.jpg" is flat (small to send, huge to decode),
- * "/media/heavy/6000x4000-noise.jpg" is as heavy as a phone's photo. Null for any other address.
+ * "/media/heavy/6000x4000-noise.jpg" is as heavy as a phone's photo, "-coarse" as heavy and beyond
+ * any usual encoder's shrinking. Null for any other address.
  */
 export function heavyPicture(path: string): MediaFile | null {
-  const match = /^\/media\/heavy\/(\d{1,5})x(\d{1,5})(-noise)?\.jpg$/.exec(path);
+  const match = /^\/media\/heavy\/(\d{1,5})x(\d{1,5})(?:-(noise|coarse))?\.jpg$/.exec(path);
   if (!match) return null;
   const [width, height] = [Number(match[1]), Number(match[2])];
-  const noisy = match[3] !== undefined;
+  const kind = (match[3] ?? 'flat') as GreyPicture;
   if (!(width >= 1 && height >= 1 && width <= 65_535 && height <= 65_535)) return null;
-  if (width * height > (noisy ? MOST_PIXELS.noisy : MOST_PIXELS.flat)) return null;
+  if (width * height > MOST_PIXELS[kind]) return null;
   let picture = pictures.get(path);
   if (!picture) {
     // Kept for the next ask; only the few sizes a run uses are ever made.
-    picture = { body: greyJpeg(width, height, noisy), contentType: 'image/jpeg' };
+    picture = { body: greyJpeg(width, height, kind), contentType: 'image/jpeg' };
     pictures.set(path, picture);
   }
   return picture;

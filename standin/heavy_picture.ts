@@ -1,7 +1,10 @@
 // Large grey JPEG pictures made in code, for the stress cases: a flat one is a few bits a block, so a
 // 16000 × 16000 picture (about 1 GB once decoded) is a small download; a noisy one carries about four
-// bits a pixel, the weight of a phone's photo. The blocks' coefficients are written straight away
-// (there is nothing to transform), with small Huffman tables of our own.
+// bits a pixel, the weight of a phone's photo; a coarse one is as heavy, its noise stored at a far
+// coarser step, so that no encoder at a usual quality makes it smaller. The blocks' coefficients are
+// written straight away (there is nothing to transform), with small Huffman tables of our own.
+
+export type GreyPicture = 'flat' | 'noise' | 'coarse';
 
 /** How many bits each code length has, then the symbols in code order. */
 interface HuffmanTable {
@@ -75,8 +78,9 @@ function tableSegment(tableClass: number, table: HuffmanTable): Buffer {
   return segment(0xc4, [(tableClass << 4) | 0, ...counts, ...table.symbols]);
 }
 
-/** A baseline grey JPEG of the given size; `noisy` fills every block with random detail. */
-export function greyJpeg(width: number, height: number, noisy: boolean): Buffer {
+/** A baseline grey JPEG of the given size; a noisy or coarse one has random detail in every block. */
+export function greyJpeg(width: number, height: number, kind: GreyPicture): Buffer {
+  const noisy = kind !== 'flat';
   const blocks = Math.ceil(width / 8) * Math.ceil(height / 8);
   const dc = codesOf(DC);
   const ac = codesOf(AC);
@@ -108,8 +112,8 @@ export function greyJpeg(width: number, height: number, noisy: boolean): Buffer 
   const head = Buffer.concat([
     Buffer.from([0xff, 0xd8]),
     segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
-    // Every coefficient stands as written.
-    segment(0xdb, [0, ...new Array<number>(64).fill(1)]),
+    // Every coefficient stands as written, or at forty times its value.
+    segment(0xdb, [0, ...new Array<number>(64).fill(kind === 'coarse' ? 40 : 1)]),
     segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 1, 1, 0x11, 0]),
     tableSegment(0, DC),
     tableSegment(1, AC),
