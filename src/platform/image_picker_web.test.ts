@@ -36,6 +36,8 @@ interface Outcome {
   type?: string;
   name?: string;
   bytes?: number[];
+  /** The head of the copy the page shows. */
+  shown?: number[];
   size?: number;
   originalSize?: number;
   pathIsBlob?: boolean;
@@ -86,11 +88,14 @@ async function pick(
       const picked = await window.picker.pickImage(${JSON.stringify(source)});
       if (picked === null) return { work: window.work };
       const head = new Uint8Array(await picked.bytes.slice(0, 65536).arrayBuffer());
+      const shown = await (await fetch(picked.path)).blob();
+      const shownHead = new Uint8Array(await shown.slice(0, 65536).arrayBuffer());
       return {
         kept: picked.bytes === window.nextFile,
         type: picked.bytes.type,
         name: picked.name,
         bytes: Array.from(head),
+        shown: Array.from(shownHead),
         size: picked.bytes.size,
         originalSize: window.nextFile.size,
         pathIsBlob: picked.path.startsWith('blob:'),
@@ -104,6 +109,11 @@ async function pick(
 }
 
 const sizeOf = (outcome: Outcome) => pictureSize(Uint8Array.from(outcome.bytes ?? []));
+/** The longest side of the copy the page shows. */
+const shownSide = (outcome: Outcome) => {
+  const size = pictureSize(Uint8Array.from(outcome.shown ?? []));
+  return size && Math.max(size.width, size.height);
+};
 const heavy = (name: string) => `/media/heavy/${name}`;
 
 describe('the web picker', () => {
@@ -121,6 +131,7 @@ describe('the web picker', () => {
     expect(sizeOf(outcome)).toEqual(size);
     expect(outcome.size).toBeLessThan(outcome.originalSize ?? 0);
     expect(outcome.work).toEqual({ workers: 1, decodedHere: 0 });
+    expect(shownSide(outcome)).toBe(1280);
   });
 
   test.each<[string, string, 'camera' | 'gallery']>([
@@ -129,7 +140,9 @@ describe('the web picker', () => {
   ])('hands over the file itself when it %s', async (_case, picture, source) => {
     const outcome = await pick(heavy(picture), source, 'scan.jpeg');
     expect(outcome).toMatchObject({ kept: true, name: 'scan.jpeg', pathIsBlob: true });
-    expect(outcome.work.decodedHere).toBe(0);
+    // Its small copy to show is made in the worker too.
+    expect(outcome.work).toEqual({ workers: 1, decodedHere: 0 });
+    expect(shownSide(outcome)).toBe(1280);
   });
 
   test('a cancelled pick gives nothing', async () => {

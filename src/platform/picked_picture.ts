@@ -5,7 +5,10 @@ import type { FileContent } from './http_types';
 export type ImageSource = 'camera' | 'gallery';
 
 export interface PickedImage {
-  /** Where the (possibly scaled) picture lies: a file on the phone, a blob: address in the browser. */
+  /**
+   * Where the (possibly scaled) picture lies, to show it: a file on the phone; in the browser the
+   * blob: address of a small copy, the picture itself being `bytes`.
+   */
   path: string;
   name: string;
   /** The picture's bytes; in the browser the file itself, which an upload sends without reading it. */
