@@ -10,6 +10,7 @@ import { startStandin } from '../standin/server';
 import { loadHomeAdverts, type CarouselRun } from './bench/carousel';
 import { THROTTLING, median } from './bench/cold_page';
 import { loadPhonePage, type ColdLoad } from './bench/first_screen';
+import { measureHeavyData } from './bench/heavy_data';
 import { exportedScripts, kb, sentSize, type Kind, type Transfer } from './bench/transfers';
 import { launchBrowser } from './harness/browser';
 
@@ -101,6 +102,8 @@ async function main(): Promise<number> {
     }
     const failures = [...reportFirstScreen(loads), ...reportCarousel(carousel)];
     reportLazyChunks(loads);
+    console.log('heavy data (figures only):');
+    await measureHeavyData(browser, web.url, standin, (line) => console.log(`  ${line}`));
     if (failures.length) {
       console.log(`budget exceeded:\n${failures.map((f) => `  - ${f}`).join('\n')}`);
       return 1;

@@ -4,6 +4,7 @@ import { bookingFlows } from './booking.flow';
 import { discountFlows } from './discount.flow';
 import { firstScreenFlows } from './first_screen.flow';
 import { healthFlows } from './health.flow';
+import { heavyDataFlows } from './heavy_data.flow';
 import { homeFlows } from './home.flow';
 import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
@@ -25,4 +26,5 @@ export const allFlows: Flow[] = [
   ...healthFlows,
   ...firstScreenFlows,
   ...supportFlows,
+  ...heavyDataFlows,
 ];
