@@ -58,11 +58,14 @@ async function open(isLab: boolean) {
     results: doctors,
     next: null,
   });
+  jest.useFakeTimers();
   render(<DoctorListScreen />);
-  await screen.findByText('دکتر مریم کریمی');
-  // The list draws its rows in batches a moment apart.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The first frame's fetch, then the list's batches of rows.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.getByText('دکتر مریم کریمی')).toBeTruthy();
 }
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   startCleanForNewUser();

@@ -41,11 +41,14 @@ async function open(rows: unknown[], manager = false) {
     results: rows,
     next: null,
   });
+  jest.useFakeTimers();
   render(<ServiceListScreen />);
-  await screen.findByText('کلینیک مهر');
-  // The manager flag is read from storage, and the list draws its rows in batches a moment apart.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The first frame's fetch, the manager flag read from storage, and the list's batches of rows.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.getByText('کلینیک مهر')).toBeTruthy();
 }
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   startCleanForNewUser();
