@@ -122,12 +122,10 @@ function send(res: ServerResponse, status: number, body: Buffer | string, conten
   let bytes = typeof body === 'string' ? Buffer.from(body) : body;
   const headers: Record<string, string | number> = { ...CORS, 'Content-Type': contentType };
   // Texts go compressed to a client that asks, as the proxy in front of a real server sends them.
-  if (/^(application\/json|text\/)/.test(contentType)) {
+  if (/^(application\/json|text\/)/.test(contentType) && takesGzip(res.req?.headers['accept-encoding'])) {
+    bytes = gzipSync(bytes);
+    headers['Content-Encoding'] = 'gzip';
     headers.Vary = 'Accept-Encoding';
-    if (takesGzip(res.req?.headers['accept-encoding'])) {
-      bytes = gzipSync(bytes);
-      headers['Content-Encoding'] = 'gzip';
-    }
   }
   res.writeHead(status, { ...headers, 'Content-Length': bytes.length });
   res.end(bytes);
