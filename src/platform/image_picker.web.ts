@@ -127,13 +127,22 @@ export async function pickImage(source: ImageSource): Promise<PickedImage | null
   const file = asset?.file;
   if (!file) return null;
 
-  // The page shows a small copy made below, never the picked file itself.
-  URL.revokeObjectURL(asset.uri);
   const header = new Uint8Array(await file.slice(0, HEADER_BYTES).arrayBuffer());
   const size = checkedPictureSize(header, asset);
   const name = asset.fileName || file.name || 'image.jpg';
-  const maxSide = needsScaling(size, source) ? MAX_SIDE[source] : null;
-  const { picture, preview } = await (canScaleInWorker() ? scaleInWorker : scaleHere)(file, maxSide);
+  const scale = canScaleInWorker() ? scaleInWorker : scaleHere;
+  if (!needsScaling(size, source)) {
+    // The page shows a small copy; a picture the browser shows but cannot decode for it still goes.
+    const preview = await scale(file, null).then(
+      (scaled) => scaled.preview,
+      () => null,
+    );
+    if (preview === null) return { path: asset.uri, name, bytes: file };
+    URL.revokeObjectURL(asset.uri);
+    return { path: URL.createObjectURL(preview), name, bytes: file };
+  }
+  const { picture, preview } = await scale(file, MAX_SIDE[source]);
+  URL.revokeObjectURL(asset.uri);
   const path = URL.createObjectURL(preview);
   // A picture already compressed hard can come out larger; then the one picked goes as it is.
   if (picture === null || picture.size >= file.size) return { path, name, bytes: file };

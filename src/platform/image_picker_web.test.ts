@@ -145,6 +145,15 @@ describe('the web picker', () => {
     expect(shownSide(outcome)).toBe(1280);
   });
 
+  test('a small picture the browser shows but cannot decode for a copy still goes, shown as it is', async () => {
+    // A 2 × 2 PNG whose data a strict decoder refuses; an <img> draws it.
+    const lenient =
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYPj/n4GB4f9/BgYGBgYAHvMD/bMw5xEAAAAASUVORK5CYII=';
+    const outcome = await pick(`data:image/png;base64,${lenient}`, 'gallery', 'rx.png');
+    expect(outcome).toMatchObject({ kept: true, name: 'rx.png', pathIsBlob: true });
+    expect(pictureSize(Uint8Array.from(outcome.shown ?? []))).toEqual({ width: 2, height: 2 });
+  });
+
   test('a cancelled pick gives nothing', async () => {
     expect(await pick(null, 'gallery')).toEqual({ work: { workers: 0, decodedHere: 0 } });
   });
