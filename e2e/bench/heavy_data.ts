@@ -51,8 +51,9 @@ const tapText = (text: string) => (page: Page) => page.getByText(text, { exact: 
 const tapButton = (name: string) => (page: Page) =>
   page.getByRole('button', { name, exact: true }).first().click();
 const tapFirst = (selector: string) => (page: Page) => page.locator(selector).first().click();
-/** A service or doctor card: a button named by its title and, after a comma, its price or its field. */
-const CARD = '[role="button"][aria-label*="، "]';
+/** A service card: a button named by its title and, after a comma, its price; a doctor's, by the field. */
+const CARD = '[role="button"][aria-label*="، "][aria-label$=" تومان"]';
+const DOCTOR_CARD = '[role="button"][aria-label*="، "]:not([aria-label$=" تومان"])';
 /** The remove button of a chosen service, and of a chosen doctor (the services' page lies beneath). */
 const CHOSEN = '[role="button"][aria-label^="حذف "]';
 const CHOSEN_DOCTOR = '[role="button"][aria-label^="حذف انتخاب "]';
@@ -102,8 +103,8 @@ export const LIST_CASES: PageCase[] = [
     scenario: long('/v1/doctor/'),
     address: CLINIC,
     reach: toDoctors,
-    shown: { selector: CARD },
-    then: { tap: tapFirst(CARD), shows: { selector: CHOSEN_DOCTOR } },
+    shown: { selector: DOCTOR_CARD },
+    then: { tap: tapFirst(DOCTOR_CARD), shows: { selector: CHOSEN_DOCTOR } },
   },
 ];
 
