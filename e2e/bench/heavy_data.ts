@@ -117,10 +117,12 @@ const hugeTextCase = (name: string, scenario: ScenarioPatch, address: string, re
 });
 
 export const TEXT_CASES: PageCase[] = [
-  hugeTextCase('clinic comments', huge('/v1/comment/', 'body'), CLINIC),
+  hugeTextCase('clinic comments', huge('/v1/comment/', 'body'), CLINIC, (page) =>
+    page.getByRole('tab', { name: 'نظرات', exact: true }).click(),
+  ),
   hugeTextCase('service list', huge('/v1/service/', 'name'), CLINIC, toServices),
   hugeTextCase('doctor page', huge('/v1/doctor/', 'education_des'), CLINIC, toDoctors),
-  hugeTextCase('reception list', huge('/v1/reception/', 'customer_des'), '/reception'),
+  hugeTextCase('reception list', huge('/v1/reception/', 'clinic_related.name'), '/reception'),
   hugeTextCase('drug requests', huge('/v1/drug_request/', 'title'), '/drug_request_list'),
   hugeTextCase('medical records', huge('/v1/medical_record/', 'title'), '/medical_record_list'),
   hugeTextCase('discounts', huge('/v1/discount/', 'title'), '/discount'),
