@@ -20,6 +20,7 @@ import { loadPhonePage, type ColdLoad } from './bench/first_screen';
 import { LIST_PAGE, LONG_LIST, scrollLongList, type ListScroll } from './bench/long_list';
 import { signedInStart, type SignedInStart } from './bench/signed_in_start';
 import { AREAS, discoveryRoad, tapToContent, type RoadRest } from './bench/taps';
+import { measureHeavyData } from './bench/heavy_data';
 import { exportedScripts, kb, sentSize, type Kind, type Transfer } from './bench/transfers';
 import { launchBrowser } from './harness/browser';
 import type { Browser } from 'playwright-core';
@@ -314,6 +315,11 @@ async function main(): Promise<number> {
     }
     console.log(`load average at the start: ${load()}; ${RUNS} runs of the first screen`);
     const failures = await measure(browser, standin, builds);
+    const own = builds.find((b) => b.label === 'this');
+    if (own) {
+      console.log('heavy data (figures only):');
+      await measureHeavyData(browser, own.url, standin, (line) => console.log(`  ${line}`));
+    }
     console.log(`load average at the end: ${load()}`);
     if (failures.length) {
       console.log(`budget exceeded:\n${failures.map((f) => `  - ${f}`).join('\n')}`);

@@ -3,6 +3,7 @@
 
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { accountRoutes } from './api/account';
 import { bookingRoutes } from './api/booking';
@@ -10,6 +11,7 @@ import { discoveryRoutes } from './api/discovery';
 import { healthRoutes } from './api/health';
 import { supportRoutes } from './api/support';
 import { BodyError, parseJson, readBody } from './body';
+import { heavyPicture, heavyReply } from './heavy';
 import { profileJson, withAddresses } from './json';
 import { mediaFile } from './media';
 import type { Ctx, Form, Reply, Route } from './routing';
@@ -105,10 +107,27 @@ const CORS: Record<string, string> = {
 
 const LOG_LIMIT = 5000;
 
+/** Whether the request takes gzip ("gzip;q=0" refuses it). */
+export function takesGzip(acceptEncoding: string | string[] | undefined): boolean {
+  const offered = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
+  return offered.split(',').some((entry) => {
+    const [coding, ...params] = entry.split(';').map((p) => p.trim().toLowerCase());
+    const q = params.find((p) => p.startsWith('q='));
+    return coding === 'gzip' && (q === undefined || Number(q.slice(2)) > 0);
+  });
+}
+
 function send(res: ServerResponse, status: number, body: Buffer | string, contentType: string): void {
   if (res.headersSent || res.destroyed) return;
-  const bytes = typeof body === 'string' ? Buffer.from(body) : body;
-  res.writeHead(status, { ...CORS, 'Content-Type': contentType, 'Content-Length': bytes.length });
+  let bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  const headers: Record<string, string | number> = { ...CORS, 'Content-Type': contentType };
+  // Texts go compressed to a client that asks, as the proxy in front of a real server sends them.
+  if (/^(application\/json|text\/)/.test(contentType) && takesGzip(res.req?.headers['accept-encoding'])) {
+    bytes = gzipSync(bytes);
+    headers['Content-Encoding'] = 'gzip';
+    headers.Vary = 'Accept-Encoding';
+  }
+  res.writeHead(status, { ...headers, 'Content-Length': bytes.length });
   res.end(bytes);
 }
 
@@ -311,7 +330,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       req.resume();
       const fault = takeFault(method, path);
       if (fault && (await applyFault(fault, req, res, base))) return;
-      const media = world.uploads.get(path) ?? mediaFile(path);
+      const media = world.uploads.get(path) ?? mediaFile(path) ?? heavyPicture(path);
       if (!media) return sendJson(res, 404, { detail: 'Not found.' }, base);
       return send(res, 200, media.body, media.contentType);
     }
@@ -374,7 +393,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       base,
       log: print,
     };
-    const reply: Reply = found.route.handle(ctx, found.params);
+    const reply: Reply = heavyReply(world.scenario.heavy, path, found.route.handle(ctx, found.params));
     sendJson(res, reply.status, reply.body, base);
   }
 

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { emptyHistory, sampleHistory, type History } from './data/history';
+import { applyHeavyPatch, noHeavyData, type HeavyPatch, type HeavyScenario } from './heavy';
 import type { Comment, Person, Submission } from './data/types';
 import { newUser, type Seed, type UserProfile } from './data/users';
 import type { MediaFile } from './media';
@@ -34,11 +35,13 @@ export interface Scenario {
   homeAdvertCount: number | null;
   /** When set, every service type lists this many clinics, a page at a time (a stress case). */
   clinicListLength: number | null;
+  /** Long lists and huge texts (see heavy.ts); none by default. */
+  heavy: HeavyScenario;
 }
 
 export type UserPatch = Partial<Omit<UserProfile, 'id' | 'phone'>> & { phone: string; history?: Seed };
 
-export interface ScenarioPatch {
+export interface ScenarioPatch extends HeavyPatch {
   release?: Partial<Release>;
   namedNewUsers?: boolean;
   sendCode?: Scenario['sendCode'];
@@ -123,6 +126,7 @@ export class World {
       code: this.startCode,
       homeAdvertCount: null,
       clinicListLength: null,
+      heavy: noHeavyData(),
     };
     this.nextRecordId = 90001;
     this.nextUserId = 501;
@@ -172,6 +176,7 @@ export class World {
     if (patch.clinicListLength !== undefined) {
       this.scenario.clinicListLength = wholeOrNull(patch.clinicListLength, 'clinicListLength');
     }
+    applyHeavyPatch(this.scenario.heavy, patch);
     for (const user of [...(patch.user ? [patch.user] : []), ...(patch.users ?? [])]) this.prepareUser(user);
   }
 

@@ -5,6 +5,7 @@ import { coveredFlows } from './covered.flow';
 import { discountFlows } from './discount.flow';
 import { firstScreenFlows } from './first_screen.flow';
 import { healthFlows } from './health.flow';
+import { heavyDataFlows } from './heavy_data.flow';
 import { homeFlows } from './home.flow';
 import { navigationFlows } from './navigation.flow';
 import { profileWalletFlows } from './profile_wallet.flow';
@@ -29,4 +30,5 @@ export const allFlows: Flow[] = [
   ...firstScreenFlows,
   ...supportFlows,
   ...roadsFlows,
+  ...heavyDataFlows,
 ];

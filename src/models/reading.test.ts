@@ -17,7 +17,10 @@ import {
   readText,
   readTextFormInt,
   readTextOrNull,
+  readShownText,
+  readShownTextOrNull,
   serverDateToDate,
+  shownText,
 } from './reading';
 
 const ABSENT = Symbol('absent');
@@ -223,5 +226,26 @@ describe('reading replies', () => {
     ['no results', undefined, null],
   ])('a one-record reply: %s', (_case, results, id) => {
     expect(readResult(results === undefined ? {} : { results }, idOf)).toBe(id);
+  });
+});
+
+describe('texts that pages draw', () => {
+  const long = (n: number) => 'ب'.repeat(n);
+
+  test.each<[string, string, string]>([
+    ['a short text stays whole', 'سلام', 'سلام'],
+    ['a text of the display length stays whole', long(10_000), long(10_000)],
+    ['a longer one is cut there and marked', long(5_000_000), `${long(10_000)}…`],
+    ['a cut never splits a character in two', `${long(9_999)}😀${long(10)}`, `${long(9_999)}…`],
+  ])('%s', (_case, text, shown) => {
+    expect(shownText(text)).toBe(shown);
+    expect(readShownText({ k: text }, 'k')).toBe(shown);
+  });
+
+  test('the readers keep their defaults, null and refusals', () => {
+    expect(readShownText({}, 'k', '')).toBe('');
+    expect(readShownTextOrNull({ k: null }, 'k')).toBeNull();
+    expect(readShownTextOrNull({ k: long(20_000) }, 'k')).toHaveLength(10_001);
+    expect(() => readShownText({ k: 5 }, 'k')).toThrow(RecordReadError);
   });
 });

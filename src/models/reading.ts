@@ -86,6 +86,33 @@ export function readTextOrNull(o: JsonObject, key: string): string | null {
   return value === null || value === undefined ? null : textValue(value, key);
 }
 
+// ---- Texts that pages draw
+
+/**
+ * The most characters of one server text that a page draws: far above anything the app's own forms let
+ * a user type (5000), while a text of millions of characters would stop the page for minutes.
+ */
+export const SHOWN_TEXT_LENGTH = 10_000;
+
+/** A server text cut to what a page draws, marked with "…" where it was cut (never inside a pair). */
+export function shownText(text: string): string {
+  if (text.length <= SHOWN_TEXT_LENGTH) return text;
+  let end = SHOWN_TEXT_LENGTH;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
+}
+
+/** A text that pages draw (a name, a title, a message); ids, codes sent back and addresses use `readText`. */
+export function readShownText(o: JsonObject, key: string, fallback?: string): string {
+  return shownText(readText(o, key, fallback));
+}
+
+export function readShownTextOrNull(o: JsonObject, key: string): string | null {
+  const text = readTextOrNull(o, key);
+  return text === null ? null : shownText(text);
+}
+
 // Integers past 2^53 are not exact and print as "1e+21", so no amount, id or count reads as one.
 export function readInt(o: JsonObject, key: string, fallback?: number): number {
   const value = orDefault(valueAt(o, key), fallback);

@@ -2,13 +2,15 @@
 // written to the cache first.
 import { File, Paths } from 'expo-file-system';
 
-import type { FormBody, FormPayload } from './http_types';
+import type { FileContent, FormBody, FormPayload } from './http_types';
 
 let counter = 0;
 
-function fileUriFor(bytes: Uint8Array, path: string): string {
+function fileUriFor(bytes: FileContent, path: string): string {
   if (path.startsWith('file://') || path.startsWith('content://')) return path;
   if (path.startsWith('/')) return `file://${path}`;
+  // On the phone every picked or recorded file has a place; bytes alone come only from code.
+  if (!(bytes instanceof Uint8Array)) throw new Error('a file part without a place is sent from its bytes');
   counter += 1;
   const file = new File(Paths.cache, `upload-${Date.now()}-${counter}.bin`);
   file.create({ overwrite: true });

@@ -2,7 +2,7 @@
 import * as http from 'node:http';
 import * as https from 'node:https';
 
-import { HttpFailure, type HttpReply, type HttpRequest } from './http_types';
+import { HttpFailure, type FormBody, type HttpReply, type HttpRequest } from './http_types';
 import { encodeMultipart } from './multipart_body';
 
 export * from './http_types';
@@ -10,8 +10,20 @@ export * from './http_types';
 const CHUNK = 16 * 1024;
 const MAX_REDIRECTS = 5;
 
+/** The form with every file as bytes: a Blob is read first, as Node sends from a buffer. */
+async function withBytes(form: FormBody): Promise<FormBody> {
+  const files = await Promise.all(
+    form.files.map(async (part) =>
+      part.bytes instanceof Uint8Array
+        ? part
+        : { ...part, bytes: new Uint8Array(await part.bytes.arrayBuffer()) },
+    ),
+  );
+  return { ...form, files };
+}
+
 export async function sendHttp(request: HttpRequest, redirects = 0): Promise<HttpReply> {
-  const body = request.form ? encodeMultipart(request.form) : undefined;
+  const body = request.form ? encodeMultipart(await withBytes(request.form)) : undefined;
   const url = new URL(request.url);
   const transport = url.protocol === 'https:' ? https : http;
   const headers: Record<string, string | number> = {};

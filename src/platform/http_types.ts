@@ -2,12 +2,24 @@
 
 export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PATCH';
 
+/** A file's content: its bytes, or in the browser the file itself, which is sent without being read. */
+export type FileContent = Uint8Array | Blob;
+
+export function isFileContent(value: unknown): value is FileContent {
+  return value instanceof Uint8Array || (typeof Blob !== 'undefined' && value instanceof Blob);
+}
+
+/** The content's length in bytes. */
+export function contentLength(content: FileContent): number {
+  return content instanceof Uint8Array ? content.length : content.size;
+}
+
 export interface FormFilePart {
   /** The form field that carries the file. */
   field: string;
   /** The file name sent with the part; none sends the part without one. */
   fileName: string | null;
-  bytes: Uint8Array;
+  bytes: FileContent;
   /** Where the file lies on the device ("" when it has no place); the native client may stream from it. */
   path: string;
 }

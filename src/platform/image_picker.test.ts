@@ -1,7 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickImage } from './image_picker';
+import { PictureTooLargeError, pickImage } from './image_picker';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -11,40 +11,75 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const resized: { size: object }[] = [];
+const saved: object[] = [];
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: { manipulate: jest.fn() },
 }));
 
+/** Each file's header and size, by address; a file not named here has an unreadable header. */
+const mockFiles = new Map<string, { header?: Uint8Array; size: number }>();
+const mockOpened: string[] = [];
+const mockRead: string[] = [];
 jest.mock('expo-file-system', () => ({
-  File: jest.fn((uri: string) => ({ bytes: async () => new TextEncoder().encode(`bytes of ${uri}`) })),
+  File: jest.fn((uri: string) => ({
+    get size() {
+      return mockFiles.get(uri)?.size ?? 0;
+    },
+    open: () => {
+      mockOpened.push(uri);
+      return { readBytes: () => mockFiles.get(uri)?.header ?? new Uint8Array(16), close: () => undefined };
+    },
+    bytes: async () => {
+      mockRead.push(uri);
+      return new TextEncoder().encode(`bytes of ${uri}`);
+    },
+  })),
 }));
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const manipulate = ImageManipulator.manipulate as jest.Mock;
+const PICKED = 'file:///picked/IMG_1.png';
+const SCALED = 'file:///cache/scaled.jpg';
+
+/** The first bytes of a PNG of the given size. */
+function pngHeader(width: number, height: number): Uint8Array {
+  const b = new Uint8Array(33);
+  b.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  new DataView(b.buffer).setUint32(16, width);
+  new DataView(b.buffer).setUint32(20, height);
+  return b;
+}
 
 function picked(width: number, height: number, fileName: string | null = 'IMG_1.png') {
-  return { canceled: false, assets: [{ uri: 'file:///picked/IMG_1.png', width, height, fileName }] } as never;
+  mockFiles.set(PICKED, { header: pngHeader(width || 6000, height || 4000), size: 9_000_000 });
+  return { canceled: false, assets: [{ uri: PICKED, width, height, fileName }] } as never;
 }
+
+const bytesOf = (uri: string) => new TextEncoder().encode(`bytes of ${uri}`);
 
 beforeEach(() => {
   jest.clearAllMocks();
   resized.length = 0;
+  saved.length = 0;
+  mockOpened.length = 0;
+  mockRead.length = 0;
+  mockFiles.clear();
+  mockFiles.set(SCALED, { size: 4_000_000 });
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  // A context that records its resize and reports the size the picture would have.
+  // A context that records its resize and how its picture is saved.
   manipulate.mockImplementation(() => {
     const context = {
-      size: null as { width?: number; height?: number } | null,
       resize(size: { width?: number; height?: number }) {
-        context.size = size;
         resized.push({ size });
         return context;
       },
       async renderAsync() {
         return {
-          width: context.size?.width ?? 6000,
-          height: context.size?.height ?? 4000,
-          saveAsync: jest.fn(async () => ({ uri: 'file:///cache/scaled.jpg', width: 0, height: 0 })),
+          saveAsync: jest.fn(async (options: object) => {
+            saved.push(options);
+            return { uri: SCALED, width: 0, height: 0 };
+          }),
         };
       },
     };
@@ -58,16 +93,13 @@ describe('pickImage', () => {
     ['gallery', 3000, 6000, { height: 5000 }],
     ['camera', 4000, 3000, { width: 3000 }],
     ['camera', 3000, 4500, { height: 3000 }],
-  ] as const)('%s %i×%i is scaled to %j', async (source, width, height, size) => {
+  ] as const)('%s %i×%i is scaled to %j and saved as a sharp JPEG', async (source, width, height, size) => {
     const launch = source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
     launch.mockResolvedValue(picked(width, height));
     const image = await pickImage(source);
     expect(resized).toEqual([{ size }]);
-    expect(image).toEqual({
-      path: 'file:///cache/scaled.jpg',
-      name: 'IMG_1.jpg',
-      bytes: new TextEncoder().encode('bytes of file:///cache/scaled.jpg'),
-    });
+    expect(saved).toEqual([{ compress: 0.88, format: 'jpeg' }]);
+    expect(image).toEqual({ path: SCALED, name: 'IMG_1.jpg', bytes: bytesOf(SCALED) });
   });
 
   test.each([
@@ -79,18 +111,40 @@ describe('pickImage', () => {
     launch.mockResolvedValue(picked(width, height));
     const image = await pickImage(source);
     expect(manipulate).not.toHaveBeenCalled();
-    expect(image).toEqual({
-      path: 'file:///picked/IMG_1.png',
-      name: 'IMG_1.png',
-      bytes: new TextEncoder().encode('bytes of file:///picked/IMG_1.png'),
-    });
+    expect(image).toEqual({ path: PICKED, name: 'IMG_1.png', bytes: bytesOf(PICKED) });
   });
 
-  test('a picture of unknown size is measured before the decision', async () => {
+  test('a scaled picture that is not smaller than the one picked gives way to it', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked(6000, 4000));
+    mockFiles.set(SCALED, { size: 9_000_000 });
+    const image = await pickImage('gallery');
+    expect(resized).toHaveLength(1);
+    expect(image).toEqual({ path: PICKED, name: 'IMG_1.png', bytes: bytesOf(PICKED) });
+  });
+
+  test('a picture of unknown size is measured from its header, without decoding it', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked(0, 0, null));
     const image = await pickImage('gallery');
+    expect(mockOpened).toEqual([PICKED]);
     expect(resized).toEqual([{ size: { width: 5000 } }]);
     expect(image?.name).toBe('IMG_1.jpg');
+  });
+
+  test('a picture bomb is refused before anything decodes or reads it', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked(500, 500));
+    mockFiles.set(PICKED, { header: pngHeader(16000, 16000), size: 40_000 });
+    await expect(pickImage('gallery')).rejects.toBeInstanceOf(PictureTooLargeError);
+    expect(manipulate).not.toHaveBeenCalled();
+    expect(mockRead).toEqual([]);
+  });
+
+  test('a picture whose size neither its header nor the picker gives fails the pick', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked(0, 0));
+    mockFiles.set(PICKED, { size: 40_000 });
+    const pick = pickImage('gallery');
+    await expect(pick).rejects.toThrow();
+    await expect(pick).rejects.not.toBeInstanceOf(PictureTooLargeError);
+    expect(manipulate).not.toHaveBeenCalled();
   });
 
   test('the camera is the rear one, without editing, at full quality', async () => {

@@ -1,25 +1,28 @@
-// Picking one picture from the rear camera or the library. Large pictures are scaled down so that an
-// upload stays a reasonable size; the bytes are read here so pages can hand them to an upload as they are.
+// Picking one picture from the rear camera or the library. The picture's size is read from its file's
+// header first: one with more pixels than the phone can decode safely is refused before anything
+// decodes it. A large picture is scaled down so that an upload stays a reasonable size, and kept as it
+// was when the scaled one would not be smaller. The bytes are read here so pages can hand them to an
+// upload as they are.
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
 
-export type ImageSource = 'camera' | 'gallery';
+import {
+  JPEG_QUALITY,
+  MAX_SIDE,
+  needsScaling,
+  scaledName,
+  type ImageSource,
+  type PickedImage,
+} from './picked_picture';
+import { HEADER_BYTES, checkedPictureSize } from './picture_size';
 
-export interface PickedImage {
-  /** Where the (possibly scaled) picture lies. */
-  path: string;
-  name: string;
-  bytes: Uint8Array;
-}
-
-/** The longest side allowed for each source, in pixels. */
-export const MAX_SIDE: Record<ImageSource, number> = { camera: 3000, gallery: 5000 };
+export { MAX_SIDE, type ImageSource, type PickedImage } from './picked_picture';
+export { PictureTooLargeError } from './picture_size';
 
 /**
  * The picture of the user's choice, or null when they cancel. Rejects when the camera permission is
- * refused or the pick fails.
+ * refused, the pick fails, or the picture is too large to decode (`PictureTooLargeError`).
  */
 export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
   const options: ImagePicker.ImagePickerOptions = {
@@ -40,32 +43,40 @@ export async function pickImage(source: ImageSource): Promise<PickedImage | null
   const asset = result.assets[0];
   if (asset === undefined) return null;
 
-  const scaled = await scaleWithin(asset.uri, asset.width, asset.height, MAX_SIDE[source]);
-  const name = pictureName(asset.fileName, asset.uri, scaled !== asset.uri);
-  return { path: scaled, name, bytes: await readBytes(scaled) };
-}
-
-/** The address of the picture with neither side above `maxSide`, the aspect kept; the same address when it fits. */
-async function scaleWithin(uri: string, width: number, height: number, maxSide: number): Promise<string> {
-  let w = width;
-  let h = height;
-  if (!(w > 0 && h > 0)) {
-    // The picker could not tell the size; the picture itself can.
-    const image = await ImageManipulator.manipulate(uri).renderAsync();
-    w = image.width;
-    h = image.height;
+  const size = checkedPictureSize(readHeader(asset.uri), asset);
+  const original = asset.fileName || lastSegment(asset.uri) || 'image.jpg';
+  if (!needsScaling(size, source))
+    return { path: asset.uri, name: original, bytes: await readBytes(asset.uri) };
+  const scaled = await scaleWithin(asset, size, MAX_SIDE[source]);
+  // A picture already compressed hard can come out larger; then the one picked goes as it is.
+  if (new File(scaled).size >= (asset.fileSize || new File(asset.uri).size)) {
+    return { path: asset.uri, name: original, bytes: await readBytes(asset.uri) };
   }
-  if (w <= maxSide && h <= maxSide) return uri;
-  const size = w >= h ? { width: maxSide } : { height: maxSide };
-  const image = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
-  const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
-  return saved.uri;
+  return { path: scaled, name: scaledName(original), bytes: await readBytes(scaled) };
 }
 
-function pictureName(fileName: string | null | undefined, uri: string, rewritten: boolean): string {
-  const original = fileName || lastSegment(uri) || 'image.jpg';
-  // A scaled picture is saved as JPEG whatever it was before.
-  return rewritten ? original.replace(/\.[^./]*$/, '') + '.jpg' : original;
+function readHeader(uri: string): Uint8Array {
+  const handle = new File(uri).open();
+  try {
+    return handle.readBytes(HEADER_BYTES);
+  } finally {
+    handle.close();
+  }
+}
+
+/** The address of the picture with neither side above `maxSide`, the aspect kept. */
+async function scaleWithin(
+  asset: ImagePicker.ImagePickerAsset,
+  size: { width: number; height: number },
+  maxSide: number,
+): Promise<string> {
+  // The picker's size follows the photo's turn; the header's is as stored.
+  const [w, h] =
+    asset.width > 0 && asset.height > 0 ? [asset.width, asset.height] : [size.width, size.height];
+  const target = w >= h ? { width: maxSide } : { height: maxSide };
+  const image = await ImageManipulator.manipulate(asset.uri).resize(target).renderAsync();
+  const saved = await image.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
+  return saved.uri;
 }
 
 function lastSegment(uri: string): string {
@@ -75,9 +86,5 @@ function lastSegment(uri: string): string {
 }
 
 async function readBytes(uri: string): Promise<Uint8Array> {
-  if (Platform.OS === 'web') {
-    const response = await fetch(uri);
-    return new Uint8Array(await response.arrayBuffer());
-  }
   return new File(uri).bytes();
 }

@@ -1,7 +1,17 @@
-// A multipart/form-data body built from bytes in memory. The platform's FormData cannot send a file part
-// without a file name (it names such a part "blob") and rewrites the line breaks of the texts; this one
-// sends every field and part as given, and its length is known before anything goes out.
-import type { FormBody } from './http_types';
+// A multipart/form-data body of text fields and file parts. The platform's FormData cannot send a file
+// part without a file name (it names such a part "blob") and rewrites the line breaks of the texts;
+// this one sends every field and part as given, and its length is known before anything goes out.
+// The body is a list of pieces: the encoded texts around each file's own content, which is never
+// copied, so a large file is held once while it is sent.
+import { contentLength, type FileContent, type FormBody } from './http_types';
+
+export interface MultipartParts {
+  /** The body's pieces in order: encoded texts, and each file's content as it was given. */
+  parts: FileContent[];
+  contentType: string;
+  /** The body's length in bytes. */
+  total: number;
+}
 
 export interface EncodedForm {
   bytes: Uint8Array;
@@ -19,30 +29,46 @@ function newBoundary(): string {
   return `----zelvari${random.slice(0, 24)}`;
 }
 
-export function encodeMultipart(form: FormBody, boundary: string = newBoundary()): EncodedForm {
+export function multipartParts(form: FormBody, boundary: string = newBoundary()): MultipartParts {
   const encoder = new TextEncoder();
-  const chunks: Uint8Array[] = [];
-  const text = (value: string) => chunks.push(encoder.encode(value));
+  const parts: FileContent[] = [];
+  let text = '';
+  const flush = () => {
+    if (text !== '') parts.push(encoder.encode(text));
+    text = '';
+  };
 
   for (const [name, value] of form.fields) {
-    text(`--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"\r\n\r\n${value}\r\n`);
+    text += `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"\r\n\r\n${value}\r\n`;
   }
   for (const part of form.files) {
     const fileName = part.fileName === null ? '' : `; filename="${quoted(part.fileName)}"`;
-    text(
+    text +=
       `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(part.field)}"${fileName}\r\n` +
-        'Content-Type: application/octet-stream\r\n\r\n',
-    );
-    chunks.push(part.bytes);
-    text('\r\n');
+      'Content-Type: application/octet-stream\r\n\r\n';
+    flush();
+    parts.push(part.bytes);
+    text += '\r\n';
   }
-  text(`--${boundary}--\r\n`);
+  text += `--${boundary}--\r\n`;
+  flush();
 
-  const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  return {
+    parts,
+    contentType: `multipart/form-data; boundary=${boundary}`,
+    total: parts.reduce((sum, piece) => sum + contentLength(piece), 0),
+  };
+}
+
+/** The whole body in one buffer, for a client that sends bytes; every file must be given as bytes. */
+export function encodeMultipart(form: FormBody, boundary?: string): EncodedForm {
+  const { parts, contentType, total } = multipartParts(form, boundary);
+  const bytes = new Uint8Array(total);
   let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
+  for (const piece of parts) {
+    if (!(piece instanceof Uint8Array)) throw new Error('a file given as a Blob is read before encoding');
+    bytes.set(piece, at);
+    at += piece.length;
   }
-  return { bytes, contentType: `multipart/form-data; boundary=${boundary}` };
+  return { bytes, contentType };
 }

@@ -148,8 +148,8 @@ describe('getUserInfo', () => {
     expect(holder()).toMatchObject({ state: 'YAZD', education: 'LISANS', birthDate });
   });
 
-  it.each(['0001-01-01', '1921-03-20', '3800-01-01', '9999-12-31'])(
-    'a birth date of %s, outside the picker, counts as none',
+  it.each<unknown>(['0001-01-01', '1921-03-20', '3800-01-01', '9999-12-31', 'abc', '2020-13-45', 19900412])(
+    'a birth date of %p, outside the picker or unreadable, counts as none',
     async (birthDate) => {
       getMock.mockResolvedValue(success({ ...profileRow, birth_date: birthDate }));
       await holder().getUserInfo();
@@ -168,7 +168,7 @@ describe('getUserInfo', () => {
     ['results that are not a profile', success([profileRow]), RequestStatus.error, TEXT_FAILURE],
     [
       'a profile row that does not read',
-      success({ ...profileRow, birth_date: '21/03/1991' }),
+      success({ ...profileRow, phone: null }),
       RequestStatus.error,
       TEXT_FAILURE,
     ],

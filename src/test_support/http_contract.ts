@@ -9,6 +9,8 @@ export interface ContractFile {
   field: string;
   fileName: string | null;
   bytes: number[];
+  /** Handed to the client as a Blob (a file the browser picked) rather than as bytes. */
+  asBlob?: boolean;
 }
 
 /** An HttpRequest without functions, so that it can be handed to a browser page. */
@@ -167,6 +169,12 @@ export function describeHttpContract(
                 { field: 'image_1', fileName: 'نسخه 1.jpg', bytes: [0, 1, 2, 255, 13, 10] },
                 { field: '', fileName: 'b.bin', bytes: [9] },
                 { field: 'voice', fileName: null, bytes: [7, 7] },
+                {
+                  field: 'image_2',
+                  fileName: 'photo.jpg',
+                  bytes: [0xff, 0xd8, 0, 13, 10, 0xff, 0xd9],
+                  asBlob: true,
+                },
               ],
             },
             timeoutMs: 5000,
@@ -183,19 +191,23 @@ export function describeHttpContract(
             ['image_1', 'نسخه 1.jpg', 'application/octet-stream', [0, 1, 2, 255, 13, 10]],
             ['', 'b.bin', 'application/octet-stream', [9]],
             ['voice', undefined, 'application/octet-stream', [7, 7]],
+            ['image_2', 'photo.jpg', 'application/octet-stream', [0xff, 0xd8, 0, 13, 10, 0xff, 0xd9]],
           ]);
         },
       );
 
       // A large body goes over a slow link where the client's platform can make one, so that its
       // progress has steps to report along the way.
-      test.each<[string, number, number]>([
-        ['a large body', 600_000, 3],
-        ['a body of text fields alone', 0, 1],
+      test.each<[string, number, number, boolean]>([
+        ['a large body', 600_000, 3, false],
+        ['a large body whose file is a Blob', 600_000, 3, true],
+        ['a body of text fields alone', 0, 1, false],
       ])(
         'upload progress of %s rises to (N, N), N the bytes sent, before the reply comes back',
-        async (_name, size, leastCalls) => {
-          const files = size ? [{ field: 'image_1', fileName: 'x.jpg', bytes: new Array(size).fill(7) }] : [];
+        async (_name, size, leastCalls, asBlob) => {
+          const files = size
+            ? [{ field: 'image_1', fileName: 'x.jpg', bytes: new Array(size).fill(7), asBlob }]
+            : [];
           if (size) await client.slowUpload?.(2_000_000);
           const outcome = await form(files, { watchProgress: true }).finally(() => client.slowUpload?.(null));
           expect(outcome.reply?.status).toBe(200);

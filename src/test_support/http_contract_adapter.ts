@@ -20,7 +20,10 @@ export async function sendDescribed(
       ...rest,
       form: form && {
         fields: form.fields,
-        files: form.files.map((f) => ({ ...f, bytes: Uint8Array.from(f.bytes), path: '' })),
+        files: form.files.map(({ asBlob, ...f }) => {
+          const bytes = Uint8Array.from(f.bytes);
+          return { ...f, bytes: asBlob ? new Blob([bytes]) : bytes, path: '' };
+        }),
       },
       onUploadProgress: watchProgress ? (sent, total) => progress.push([sent, total]) : undefined,
     });

@@ -1,4 +1,4 @@
-import { type FieldsOf, asObject, readInt, readText, readTextOrNull } from '../reading';
+import { type FieldsOf, asObject, readInt, readText, readTextOrNull, readShownText } from '../reading';
 
 /** The newest release of the app, from `app_release` of the user-details reply. */
 export class AppReleaseModel {
@@ -21,7 +21,7 @@ export class AppReleaseModel {
     const o = asObject(json);
     return new AppReleaseModel({
       id: readText(o, 'id'),
-      des: readText(o, 'des'),
+      des: readShownText(o, 'des'),
       version: readText(o, 'version'),
       version_code: readInt(o, 'version_code'),
       deprecated_version_code: readInt(o, 'deprecated_version_code'),

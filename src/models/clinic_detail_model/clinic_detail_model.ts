@@ -1,4 +1,13 @@
-import { type FieldsOf, asObject, readFlag, readReal, readText, readTextOrNull } from '../reading';
+import {
+  type FieldsOf,
+  asObject,
+  readFlag,
+  readReal,
+  readText,
+  readTextOrNull,
+  readShownText,
+  readShownTextOrNull,
+} from '../reading';
 
 /** One clinic's page. The same reply's `service_of_clinic` is read by the page's holder. */
 export class ClinicDetailModel {
@@ -42,14 +51,14 @@ export class ClinicDetailModel {
     const o = asObject(json);
     return new ClinicDetailModel({
       id: readText(o, 'id'),
-      name: readText(o, 'name'),
+      name: readShownText(o, 'name'),
       name_type: readTextOrNull(o, 'name_type'),
-      city: readTextOrNull(o, 'city'),
+      city: readShownTextOrNull(o, 'city'),
       clinic_rate: readReal(o, 'clinic_rate'),
-      district: readTextOrNull(o, 'district'),
+      district: readShownTextOrNull(o, 'district'),
       is_lab: readFlag(o, 'is_lab'),
-      clinic_owner_first_name: readTextOrNull(o, 'clinic_owner_first_name'),
-      clinic_owner_last_name: readTextOrNull(o, 'clinic_owner_last_name'),
+      clinic_owner_first_name: readShownTextOrNull(o, 'clinic_owner_first_name'),
+      clinic_owner_last_name: readShownTextOrNull(o, 'clinic_owner_last_name'),
       clinic_owner_education: readTextOrNull(o, 'clinic_owner_education'),
       has_parking: readFlag(o, 'has_parking'),
       has_eatting: readFlag(o, 'has_eatting'),

@@ -11,6 +11,8 @@ import {
   readText,
   readTextOrNull,
   withinKey,
+  readShownText,
+  readShownTextOrNull,
 } from '../reading';
 import { ServiceListModel } from '../service_model/service_list_model';
 
@@ -51,19 +53,19 @@ export class ClinicListModel {
       nested ? withinKey('clinic_related', () => read(clinic)) : read(clinic);
 
     const id = fromClinic((c) => readText(c, 'id'));
-    const name = fromClinic((c) => readText(c, 'name'));
+    const name = fromClinic((c) => readShownText(c, 'name'));
     const nameType = fromClinic((c) => readTextOrNull(c, 'name_type'));
     const district = fromClinic((c) =>
-      nested ? readText(c, 'district', '') : readTextOrNull(c, 'district'),
+      nested ? readShownText(c, 'district', '') : readShownTextOrNull(c, 'district'),
     );
     const rate = fromClinic((c) => readReal(c, 'clinic_rate', 0));
     const education = fromClinic((c) => readTextOrNull(c, 'clinic_owner_education'));
-    const firstName = fromClinic((c) => readTextOrNull(c, 'clinic_owner_first_name'));
-    const lastName = fromClinic((c) => readTextOrNull(c, 'clinic_owner_last_name'));
+    const firstName = fromClinic((c) => readShownTextOrNull(c, 'clinic_owner_first_name'));
+    const lastName = fromClinic((c) => readShownTextOrNull(c, 'clinic_owner_last_name'));
     const servicePrice = hasKey(row, 'all_people_discount_percent') ? ServiceListModel.fromJson(row) : null;
     const hasParking = fromClinic((c) => readFlag(c, 'has_parking'));
     const hasEatting = fromClinic((c) => readFlag(c, 'has_eatting'));
-    const clinicTime = fromClinic((c) => readText(c, 'clinic_time', ''));
+    const clinicTime = fromClinic((c) => readShownText(c, 'clinic_time', ''));
     const doctorsImage = nested
       ? fromClinic((c) => readList(c, 'doctors_image', DoctorImageModel.fromJson))
       : Object.freeze([]);

@@ -1,4 +1,11 @@
-import { type FieldsOf, type JsonObject, asObject, readText, readTextOrNull } from '../reading';
+import {
+  type FieldsOf,
+  type JsonObject,
+  asObject,
+  readText,
+  readTextOrNull,
+  readShownText,
+} from '../reading';
 
 export const DEFAULT_MENU_COLOR = '0xff6eccfc';
 
@@ -16,7 +23,7 @@ export interface MenuEntryFields {
 export function readMenuEntry(o: JsonObject): MenuEntryFields {
   return {
     id: readText(o, 'id'),
-    name: readText(o, 'name'),
+    name: readShownText(o, 'name'),
     menu_color: readText(o, 'menu_color', DEFAULT_MENU_COLOR),
     menu_icon: readTextOrNull(o, 'menu_icon'),
     icon_type: readTextOrNull(o, 'icon_type'),

@@ -6,6 +6,7 @@ import {
   readInt,
   readRecord,
   readText,
+  readShownText,
 } from '../reading';
 import { UserMiniModel } from '../user_model/user_mini_model';
 
@@ -29,7 +30,7 @@ export class CommentModel {
     return new CommentModel({
       id: readText(o, 'id'),
       created: readDate(o, 'created'),
-      body: readText(o, 'body'),
+      body: readShownText(o, 'body'),
       owner: readRecord(o, 'owner', UserMiniModel.fromJson),
       status: readText(o, 'status'),
       clinic_rate: readInt(o, 'clinic_rate'),

@@ -7,6 +7,7 @@ import {
   readInt,
   readRecordOrNull,
   readText,
+  readShownText,
 } from '../reading';
 
 /** The customer's comment on a reception together with the clinic's answer. */
@@ -29,7 +30,7 @@ export class CommentReplyModel {
     return new CommentReplyModel({
       id: readText(o, 'id'),
       created: readDate(o, 'created'),
-      body: readText(o, 'body'),
+      body: readShownText(o, 'body'),
       status: readText(o, 'status'),
       reply_comment: readRecordOrNull(o, 'reply_comment', CommentModel.fromJson),
       clinic_rate: readInt(o, 'clinic_rate'),

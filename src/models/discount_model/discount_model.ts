@@ -1,5 +1,13 @@
 import { ClinicTypeModel } from '../clinic_type_model/clinic_type_model';
-import { type FieldsOf, type ServerDate, asObject, readDate, readRecordOrNull, readText } from '../reading';
+import {
+  type FieldsOf,
+  type ServerDate,
+  asObject,
+  readDate,
+  readRecordOrNull,
+  readText,
+  readShownText,
+} from '../reading';
 
 /** One discount of the customer's discount list. */
 export class DiscountModel {
@@ -19,9 +27,9 @@ export class DiscountModel {
     const o = asObject(json);
     return new DiscountModel({
       id: readText(o, 'id'),
-      title: readText(o, 'title'),
+      title: readShownText(o, 'title'),
       clinic_type_related: readRecordOrNull(o, 'clinic_type_related', ClinicTypeModel.fromJson),
-      code: readText(o, 'code'),
+      code: readShownText(o, 'code'),
       expired_time: readDate(o, 'expired_time'),
     });
   }

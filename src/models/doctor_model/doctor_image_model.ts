@@ -1,4 +1,4 @@
-import { type FieldsOf, asObject, readText, readTextOrNull } from '../reading';
+import { type FieldsOf, asObject, readText, readTextOrNull, readShownTextOrNull } from '../reading';
 
 /** A doctor shown on a clinic row. */
 export class DoctorImageModel {
@@ -19,10 +19,10 @@ export class DoctorImageModel {
     return new DoctorImageModel({
       id: readText(o, 'id'),
       image: readTextOrNull(o, 'image'),
-      first_name: readTextOrNull(o, 'first_name'),
-      last_name: readTextOrNull(o, 'last_name'),
+      first_name: readShownTextOrNull(o, 'first_name'),
+      last_name: readShownTextOrNull(o, 'last_name'),
       education: readTextOrNull(o, 'education'),
-      job_title: readTextOrNull(o, 'job_title'),
+      job_title: readShownTextOrNull(o, 'job_title'),
     });
   }
 }

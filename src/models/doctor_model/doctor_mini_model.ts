@@ -1,4 +1,4 @@
-import { type FieldsOf, asObject, readText } from '../reading';
+import { type FieldsOf, asObject, readText, readShownText } from '../reading';
 
 /** The doctor of a reception. */
 export class DoctorMiniModel {
@@ -17,8 +17,8 @@ export class DoctorMiniModel {
     const o = asObject(json);
     return new DoctorMiniModel({
       id: readText(o, 'id'),
-      first_name: readText(o, 'first_name'),
-      last_name: readText(o, 'last_name'),
+      first_name: readShownText(o, 'first_name'),
+      last_name: readShownText(o, 'last_name'),
       education: readText(o, 'education'),
     });
   }

@@ -1,5 +1,5 @@
 import { DoctorTimeModel } from '../doctor_time_model/doctor_time_model';
-import { type FieldsOf, asObject, readList, readText, readTextOrNull } from '../reading';
+import { type FieldsOf, asObject, readList, readText, readTextOrNull, readShownText } from '../reading';
 
 /** A doctor of a clinic with the weekly hours. */
 export class DoctorModelTime {
@@ -23,10 +23,10 @@ export class DoctorModelTime {
     const o = asObject(json);
     return new DoctorModelTime({
       id: readText(o, 'id'),
-      first_name: readText(o, 'first_name'),
-      last_name: readText(o, 'last_name'),
+      first_name: readShownText(o, 'first_name'),
+      last_name: readShownText(o, 'last_name'),
       education: readText(o, 'education'),
-      education_des: readText(o, 'education_des'),
+      education_des: readShownText(o, 'education_des'),
       image: readTextOrNull(o, 'image'),
       doctor_time_of_doctor: readList(o, 'doctor_time_of_doctor', DoctorTimeModel.fromJson),
     });

@@ -8,6 +8,7 @@ import {
   readInt,
   readText,
   readTextOrNull,
+  readShownTextOrNull,
 } from '../reading';
 
 /** One pharmacy order (drug request). */
@@ -57,14 +58,14 @@ export class DrugRequestModel {
     const o = asObject(json);
     return new DrugRequestModel({
       id: readText(o, 'id'),
-      title: readTextOrNull(o, 'title'),
+      title: readShownTextOrNull(o, 'title'),
       created: readDate(o, 'created'),
-      customer_des: readTextOrNull(o, 'customer_des'),
+      customer_des: readShownTextOrNull(o, 'customer_des'),
       image_1: readTextOrNull(o, 'image_1'),
       image_2: readTextOrNull(o, 'image_2'),
       image_3: readTextOrNull(o, 'image_3'),
       status: readTextOrNull(o, 'status'),
-      clinic_des: readTextOrNull(o, 'clinic_des'),
+      clinic_des: readShownTextOrNull(o, 'clinic_des'),
       last_update: readDateOrNull(o, 'last_update'),
       sum_price: readInt(o, 'sum_price'),
       sum_price_with_discount: readInt(o, 'sum_price_with_discount'),

@@ -1,4 +1,12 @@
-import { type FieldsOf, type ServerDate, asObject, readDate, readText, readTextOrNull } from '../reading';
+import {
+  type FieldsOf,
+  type ServerDate,
+  asObject,
+  readDate,
+  readText,
+  readTextOrNull,
+  readShownText,
+} from '../reading';
 
 /** One medical record, with up to three attached files. */
 export class MedicalRecordModel {
@@ -20,8 +28,8 @@ export class MedicalRecordModel {
     return new MedicalRecordModel({
       id: readText(o, 'id'),
       date: readDate(o, 'date'),
-      title: readText(o, 'title'),
-      content: readText(o, 'content'),
+      title: readShownText(o, 'title'),
+      content: readShownText(o, 'content'),
       attachment_1: readTextOrNull(o, 'attachment_1'),
       attachment_2: readTextOrNull(o, 'attachment_2'),
       attachment_3: readTextOrNull(o, 'attachment_3'),

@@ -11,7 +11,7 @@ import {
   readRecord,
   readRecordOrNull,
   readText,
-  readTextOrNull,
+  readShownTextOrNull,
 } from '../reading';
 import { ServiceMiniModel } from '../service_model/service_mini_model';
 
@@ -46,9 +46,9 @@ export class ReceptionListModel {
       doctor_related: readRecord(o, 'doctor_related', DoctorMiniModel.fromJson),
       request_date: readDate(o, 'request_date'),
       set_datetime: readDateOrNull(o, 'set_datetime'),
-      customer_des: readTextOrNull(o, 'customer_des'),
+      customer_des: readShownTextOrNull(o, 'customer_des'),
       status: readText(o, 'status'),
-      clinic_des: readTextOrNull(o, 'clinic_des'),
+      clinic_des: readShownTextOrNull(o, 'clinic_des'),
       comment: readRecordOrNull(o, 'comment', CommentReplyModel.fromJson),
     });
   }

@@ -1,4 +1,4 @@
-import { type FieldsOf, asObject, readInt, readText } from '../reading';
+import { type FieldsOf, asObject, readInt, readText, readShownText } from '../reading';
 
 /** A service with its price inside a clinic row. */
 export class ServiceListModel {
@@ -20,7 +20,7 @@ export class ServiceListModel {
     const o = asObject(json);
     return new ServiceListModel({
       id: readText(o, 'id'),
-      name: readText(o, 'name'),
+      name: readShownText(o, 'name'),
       price: readInt(o, 'price'),
       all_people_discount_percent: readInt(o, 'all_people_discount_percent'),
       manager_discount_percent: readInt(o, 'manager_discount_percent'),

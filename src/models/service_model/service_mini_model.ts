@@ -1,4 +1,4 @@
-import { type FieldsOf, asObject, readText } from '../reading';
+import { type FieldsOf, asObject, readText, readShownText } from '../reading';
 
 /** A service named by a reception or listed on a clinic's page. */
 export class ServiceMiniModel {
@@ -12,6 +12,6 @@ export class ServiceMiniModel {
 
   static fromJson(json: unknown): ServiceMiniModel {
     const o = asObject(json);
-    return new ServiceMiniModel({ id: readText(o, 'id'), name: readText(o, 'name') });
+    return new ServiceMiniModel({ id: readText(o, 'id'), name: readShownText(o, 'name') });
   }
 }

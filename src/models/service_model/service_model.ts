@@ -1,4 +1,4 @@
-import { type FieldsOf, asObject, readInt, readText } from '../reading';
+import { type FieldsOf, asObject, readInt, readText, readShownText } from '../reading';
 
 /** One service of a clinic's service list. */
 export class ServiceModel {
@@ -20,7 +20,7 @@ export class ServiceModel {
     const o = asObject(json);
     return new ServiceModel({
       id: readText(o, 'id'),
-      name: readText(o, 'name'),
+      name: readShownText(o, 'name'),
       price: readInt(o, 'price'),
       all_people_discount_percent: readInt(o, 'all_people_discount_percent'),
       manager_discount_percent: readInt(o, 'manager_discount_percent'),

@@ -5,7 +5,7 @@ import {
   readDate,
   readRecord,
   readText,
-  readTextOrNull,
+  readShownTextOrNull,
 } from '../reading';
 import { UserMiniModel } from '../user_model/user_mini_model';
 
@@ -28,7 +28,7 @@ export class TicketContentListModel {
       id: readText(o, 'id'),
       created: readDate(o, 'created'),
       owner: readRecord(o, 'owner', UserMiniModel.fromJson),
-      content: readTextOrNull(o, 'content'),
+      content: readShownTextOrNull(o, 'content'),
     });
   }
 }

@@ -6,6 +6,7 @@ import {
   readFlag,
   readRecord,
   readText,
+  readShownText,
 } from '../reading';
 import { UserMiniModel } from '../user_model/user_mini_model';
 
@@ -31,7 +32,7 @@ export class TicketListModel {
     return new TicketListModel({
       id: readText(o, 'id'),
       created: readDate(o, 'created'),
-      title: readText(o, 'title'),
+      title: readShownText(o, 'title'),
       owner: readRecord(o, 'owner', UserMiniModel.fromJson),
       is_open: readFlag(o, 'is_open'),
       is_responsed: readFlag(o, 'is_responsed'),

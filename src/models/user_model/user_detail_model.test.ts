@@ -20,9 +20,20 @@ describe('UserDetailModel.fromJson', () => {
     });
   });
 
+  test.each(['06/05/1990', 'abc', '2020-13-45', 19900412, true, {}])(
+    'a birth date of %p that does not read counts as none; the rest is read',
+    (value) => {
+      const detail = UserDetailModel.fromJson({ ...userDetailRow, birth_date: value });
+      expect(detail.birth_date).toBeNull();
+      expect({ ...detail, birth_date: undefined }).toEqual({
+        ...UserDetailModel.fromJson(userDetailRow),
+        birth_date: undefined,
+      });
+    },
+  );
+
   test.each([
     ['phone', null],
-    ['birth_date', '06/05/1990'],
     ['melli_code', 12345],
   ])('%s of %p is not read', (key, value) => {
     expect(() => UserDetailModel.fromJson({ ...userDetailRow, [key]: value })).toThrow(

@@ -1,5 +1,7 @@
 import {
   type FieldsOf,
+  type JsonObject,
+  RecordReadError,
   type ServerDate,
   asObject,
   readDateOrNull,
@@ -8,6 +10,19 @@ import {
   readTextFormInt,
   readTextOrNull,
 } from '../reading';
+
+/**
+ * An unreadable birth date ("abc", "2020-13-45", the number 19900412) counts as none, as one outside the
+ * date picker does: the rest of the profile, and the sign-out on its page, stay within reach.
+ */
+function birthDateOf(o: JsonObject): ServerDate | null {
+  try {
+    return readDateOrNull(o, 'birth_date');
+  } catch (error) {
+    if (error instanceof RecordReadError) return null;
+    throw error;
+  }
+}
 
 /** The signed-in user's profile, from the user-details and profile-update replies. */
 export class UserDetailModel {
@@ -58,7 +73,7 @@ export class UserDetailModel {
       city: readTextOrNull(o, 'city'),
       education: readTextOrNull(o, 'education'),
       email: readTextOrNull(o, 'email'),
-      birth_date: readDateOrNull(o, 'birth_date'),
+      birth_date: birthDateOf(o),
       is_male: readFlag(o, 'is_male'),
     });
   }

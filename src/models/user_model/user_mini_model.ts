@@ -1,4 +1,4 @@
-import { type FieldsOf, asObject, readTextOrNull } from '../reading';
+import { type FieldsOf, asObject, readTextOrNull, readShownTextOrNull } from '../reading';
 
 /** The author of a comment, a ticket or a ticket message (their `owner`). */
 export class UserMiniModel {
@@ -15,8 +15,8 @@ export class UserMiniModel {
     const o = asObject(json);
     return new UserMiniModel({
       id: readTextOrNull(o, 'id'),
-      first_name: readTextOrNull(o, 'first_name'),
-      last_name: readTextOrNull(o, 'last_name'),
+      first_name: readShownTextOrNull(o, 'first_name'),
+      last_name: readShownTextOrNull(o, 'last_name'),
     });
   }
 }

@@ -1,4 +1,11 @@
-import { type FieldsOf, asObject, readFlag, readTextFormInt, readTextOrNull } from '../reading';
+import {
+  type FieldsOf,
+  asObject,
+  readFlag,
+  readTextFormInt,
+  readTextOrNull,
+  readShownTextOrNull,
+} from '../reading';
 
 type UserValues = Partial<FieldsOf<UserModel>>;
 
@@ -46,8 +53,8 @@ export class UserModel {
     const o = asObject(json);
     return new UserModel({
       id: readTextOrNull(o, 'id'),
-      firstName: readTextOrNull(o, 'first_name'),
-      lastName: readTextOrNull(o, 'last_name'),
+      firstName: readShownTextOrNull(o, 'first_name'),
+      lastName: readShownTextOrNull(o, 'last_name'),
       phone: readTextFormInt(o, 'phone'),
       wallet: readTextFormInt(o, 'wallet'),
       isMale: readFlag(o, 'is_male'),

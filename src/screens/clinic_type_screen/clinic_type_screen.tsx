@@ -34,7 +34,7 @@ export function ClinicTypeScreen(_props: PageProps) {
       title="کلینیک ها"
       onBack={hasBack ? back : null}
       banner={<MainBanner isHomePage isEmployeeHealth={false} clinicTypeId={null} />}
-      menu={<ClinicTypeMenu />}
+      menu={(header) => <ClinicTypeMenu header={header} />}
     />
   );
 }

@@ -58,10 +58,14 @@ async function open(isLab: boolean) {
     results: doctors,
     next: null,
   });
+  jest.useFakeTimers();
   render(<DoctorListScreen />);
-  await screen.findByText('دکتر مریم کریمی');
-  await act(async () => undefined);
+  // The first frame's fetch, then the list's batches of rows.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.getByText('دکتر مریم کریمی')).toBeTruthy();
 }
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   startCleanForNewUser();

@@ -3,10 +3,12 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { DoctorModelTime } from '../../models/doctor_model/doctor_mode_with_time';
 import type { ImageSource } from '../../platform/image_picker';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { useBackCloses } from '../../utilities/tools/back_closes';
+import { useHeldWhileCovered } from '../../utilities/tools/use_is_open';
 import { startUnlessStarted } from '../../utilities/urls/early_start';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
@@ -14,7 +16,7 @@ import { ImageSourceSelector } from '../../widgets/image_source_selector/image_s
 import { pickPicture } from '../../widgets/image_source_selector/pick_picture';
 import { BookingPage, TealDivider } from '../service_list_screen/components/booking_page';
 import { DescriptionSection } from './components/description_section';
-import { DoctorListItem } from './components/doctor_list_item';
+import { DoctorListHint, DoctorListStatus, useDoctorRow } from './components/doctor_list_item';
 import { ReceptionRequestButton } from './components/reception_request_button';
 import { WebUseWarning } from './components/web_use_warning';
 import { startDoctorList } from './doctor_start';
@@ -48,9 +50,13 @@ function LabNotice() {
   return isLab ? <WebUseWarning /> : null;
 }
 
+const doctorKey = (doctor: DoctorModelTime) => doctor.id;
+
 export function DoctorListScreen(_props: PageProps) {
   const [message, setMessage] = useState('');
-  const doctors = ServiceListProvider.use((s) => s.doctorList.length);
+  // After a booking the holder is reset while the main page slides in over this one.
+  const doctors = useHeldWhileCovered(ServiceListProvider.use((s) => s.doctorList));
+  const renderDoctor = useDoctorRow();
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -62,7 +68,6 @@ export function DoctorListScreen(_props: PageProps) {
     <BookingPage
       testID="doctor-list-screen"
       title="لیست پزشکان"
-      rows={doctors}
       onBack={() => {
         pop();
         ServiceListProvider.get().resetDoctorProviderVariable();
@@ -77,12 +82,19 @@ export function DoctorListScreen(_props: PageProps) {
           <ReceptionRequestButton message={message} />
         </>
       }
-    >
-      <DoctorListItem />
-      <DescriptionSection message={message} onMessageChange={setMessage} />
-      <TealDivider />
-      <LabNotice />
-    </BookingPage>
+      top={<DoctorListHint />}
+      rows={doctors}
+      keyOf={doctorKey}
+      renderRow={renderDoctor}
+      bottom={
+        <>
+          <DoctorListStatus />
+          <DescriptionSection message={message} onMessageChange={setMessage} />
+          <TealDivider />
+          <LabNotice />
+        </>
+      }
+    />
   );
 }
 

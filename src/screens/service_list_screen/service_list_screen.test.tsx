@@ -45,12 +45,14 @@ async function open(rows: unknown[], manager = false) {
     results: rows,
     next: null,
   });
+  jest.useFakeTimers();
   render(<ServiceListScreen />);
-  await screen.findByText('کلینیک مهر');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The first frame's fetch, the manager flag read from storage, and the list's batches of rows.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.getByText('کلینیک مهر')).toBeTruthy();
 }
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   startCleanForNewUser();
@@ -87,6 +89,17 @@ describe('ServiceListScreen', () => {
     expect(jest.mocked(getClinicDoctorFromServer).mock.calls[0][2]).toMatchObject({
       'service_related[]': ServiceListProvider.get().selectedServiceList[0].id,
     });
+  });
+
+  test('2,000 services draw a window of cards, and the first one can be chosen', async () => {
+    await open(
+      Array.from({ length: 2000 }, (_, i) => ({ ...serviceRow, id: `s${i}`, name: `خدمت ${i + 1}` })),
+    );
+    expect(ServiceListProvider.get().serviceList).toHaveLength(2000);
+    const drawn = screen.getAllByText(/^خدمت \d+$/);
+    expect(drawn.length).toBeLessThanOrEqual(40);
+    fireEvent.press(screen.getByText('خدمت 1'));
+    expect(ServiceListProvider.get().selectedServiceList.map((s) => s.id)).toEqual(['s0']);
   });
 
   test('shows a manager the managers’ price and counts it', async () => {

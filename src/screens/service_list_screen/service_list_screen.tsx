@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { ServiceModel } from '../../models/service_model/service_model';
 import { ClinicListProvider } from '../../providers/clinic_list_provider';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
@@ -13,7 +14,7 @@ import type { PageProps } from '../../utilities/urls/page_types';
 import { startDoctorList } from '../doctor_list_screen/doctor_start';
 import { BookingButton } from './components/booking_button';
 import { BookingPage, TealDivider } from './components/booking_page';
-import { ServiceListItem } from './components/service_list_item';
+import { ServiceListBottom, ServiceListTop, useServiceRow } from './components/service_list_item';
 import { WarningSection } from './components/warning_section';
 
 /** The page's start: a new choice for the clinic the clinic page chose, then its first services. */
@@ -35,8 +36,11 @@ export function goToDoctors(): void {
   pushStarted('/doctor', () => void startDoctorList());
 }
 
+const serviceKey = (service: ServiceModel) => service.id;
+
 export function ServiceListScreen(_props: PageProps) {
-  const services = ServiceListProvider.use((s) => s.serviceList.length);
+  const services = ServiceListProvider.use((s) => s.serviceList);
+  const renderService = useServiceRow();
   useEffect(() => {
     Keyboard.dismiss();
     // Started as the page mounts, so the request travels while the page is drawn.
@@ -55,13 +59,19 @@ export function ServiceListScreen(_props: PageProps) {
         const holder = ServiceListProvider.get();
         if (holder.serviceStatus !== RequestStatus.loading) void holder.getServiceList();
       }}
-      rows={services}
       floating={<BookingButton text="ادامه و انتخاب پزشک" onPressed={goToDoctors} />}
-    >
-      <WarningSection />
-      <TealDivider />
-      <ServiceListItem />
-    </BookingPage>
+      top={
+        <>
+          <WarningSection />
+          <TealDivider />
+          <ServiceListTop />
+        </>
+      }
+      rows={services}
+      keyOf={serviceKey}
+      renderRow={renderService}
+      bottom={<ServiceListBottom />}
+    />
   );
 }
 

@@ -89,6 +89,26 @@ describe('the clinic-type page', () => {
     expect(ClinicTypeProvider.get().clinicTypeList).toEqual([]);
   });
 
+  test('10,000 clinic types draw a window of tiles, and the first one answers a tap', async () => {
+    typeMock.mockResolvedValue(
+      ok(
+        Array.from({ length: 10_000 }, (_, i) => ({
+          ...clinicTypeRow,
+          id: String(i + 1),
+          name: `نوع ${i + 1}`,
+        })),
+      ),
+    );
+    render(<ClinicTypeScreen />);
+    await afterFirstFrame();
+    expect(ClinicTypeProvider.get().clinicTypeList).toHaveLength(10_000);
+    const drawn = tileColours().map(([title]) => title);
+    expect(drawn.slice(0, 2)).toEqual(['نوع 1', 'نوع 2']);
+    expect(drawn.length).toBeLessThanOrEqual(40);
+    fireEvent.press(screen.getByLabelText('نوع 1'));
+    expect(pushNamed).toHaveBeenCalledWith('/service_type');
+  });
+
   test('a failure shows its text with a retry that asks again', async () => {
     typeMock.mockResolvedValueOnce({ request_status: RequestStatus.noInternet, detail: TEXT_NO_INTERNET });
     render(<ClinicTypeScreen />);

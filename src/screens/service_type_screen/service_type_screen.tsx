@@ -58,7 +58,7 @@ export function ServiceTypeScreen(_props: PageProps) {
           clinicTypeId={launched?.id ?? clinicTypeId}
         />
       }
-      menu={<ServiceTypeMenu />}
+      menu={(header) => <ServiceTypeMenu header={header} />}
     />
   );
 }

@@ -54,6 +54,14 @@ describe('classification of a GET reply', () => {
       false,
     ],
     ['500 with a JSON body keeps none of it', 500, { id: 1, detail: 'boom' }, 'error', TEXT_FAILURE, false],
+    [
+      'a huge detail is cut for the message box',
+      200,
+      { isSuccess: false, detail: 'خ'.repeat(3_000_000) },
+      'error',
+      `${'خ'.repeat(10_000)}…`,
+      true,
+    ],
   ])('%s', async (_name, status, body, requestStatus, detail, keepsKeys) => {
     server.answer(() => ({ status, body }));
     const reply = await get();

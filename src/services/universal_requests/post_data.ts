@@ -1,5 +1,6 @@
 // Every write to the server: a multipart form of text fields and files, with upload progress.
 import { config, timeouts } from '../../config';
+import { isFileContent } from '../../platform/http_types';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { hasNetwork } from '../../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
@@ -70,7 +71,7 @@ export async function sendForm(request: FormRequest): Promise<ReplyMap> {
   for (const [name, value] of bodyEntries(request.body)) multipart.addField(name, value);
   for (const file of request.files ?? []) {
     // A part without its bytes cannot be sent as the caller meant; nothing goes out.
-    if (!(file.file_byte instanceof Uint8Array)) return outcome({}, RequestStatus.error, TEXT_FAILURE);
+    if (!isFileContent(file.file_byte)) return outcome({}, RequestStatus.error, TEXT_FAILURE);
     multipart.addFile({
       field: typeof file.field_name === 'string' ? file.field_name : '',
       fileName: typeof file.file_name === 'string' ? file.file_name : null,

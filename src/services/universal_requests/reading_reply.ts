@@ -1,4 +1,5 @@
 // Turning a reply body into the map that the request layer classifies.
+import { shownText } from '../../models/reading';
 import type { RequestStatus } from '../../providers/utilities/enums';
 import type { ReplyMap } from './reply_map';
 
@@ -31,7 +32,7 @@ export function outcome(map: Record<string, unknown>, status: RequestStatus, det
   return reply;
 }
 
-/** The server's own detail when it is a text; callers always get a text to show. */
+/** The server's own detail when it is a text, cut for the message box; callers always get a text to show. */
 export function serverDetail(map: Record<string, unknown>, fallback: string): string {
-  return typeof map.detail === 'string' ? map.detail : fallback;
+  return typeof map.detail === 'string' ? shownText(map.detail) : fallback;
 }

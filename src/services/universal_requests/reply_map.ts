@@ -1,5 +1,6 @@
 // What every server call answers: the reply's decoded JSON object (when there is one) with the
 // request's outcome written into `request_status` and `detail`.
+import type { FileContent } from '../../platform/http_types';
 import type { RequestStatus } from '../../providers/utilities/enums';
 
 export type ReplyMap = Record<string, unknown> & {
@@ -13,7 +14,8 @@ export interface FilePartMap {
   field_name?: string | null;
   /** The file's place on the device; not sent. */
   path: string;
-  file_byte: Uint8Array;
+  /** Its bytes, or in the browser the picked file itself. */
+  file_byte: FileContent;
   file_name: string | null;
 }
 

@@ -43,6 +43,15 @@ describe('DropDownPopUp', () => {
     expect(offset()).toBe(0); // still open: only the caller closes it
   });
 
+  it('draws a window of a long list of rows', () => {
+    const rows = Array.from({ length: 10_000 }, (_, i) => <Text key={i}>{`پزشک ${i + 1}`}</Text>);
+    render(
+      <DropDownPopUp title="پزشکان" items={rows} isOpen onClose={() => {}} width={300} titleSize={12} />,
+    );
+    expect(screen.getByText('پزشک 1')).toBeTruthy();
+    expect(screen.getAllByText(/^پزشک \d+$/).length).toBeLessThanOrEqual(40);
+  });
+
   it('turns around at once when closed while sliding in, and ends out of sight', () => {
     const { rerender } = render(<PopUp isOpen={false} />);
     expect(offset()).toBe(outOfSight);

@@ -1,8 +1,9 @@
 // A card that slides up from below the screen with a title, a red close mark and the caller's
-// elements in a wrapping right-to-left group. The caller opens and closes it; every change of
-// `isOpen` moves the card over one second, turning around at once when changed mid-way.
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+// elements one under the other, a window of them at a time (a clinic's doctors can be many). The
+// caller opens and closes it; every change of `isOpen` moves the card over one second, turning around
+// at once when changed mid-way.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
@@ -20,6 +21,9 @@ export interface DropDownPopUpProps {
 }
 
 const SLIDE_MS = 1000;
+
+const keyOf = (_item: ReactNode, index: number) => String(index);
+const drawItem = ({ item }: { item: ReactNode }) => <>{item}</>;
 
 /** An elastic in-and-out curve with a period of 0.4 of the run. */
 export function elasticInOut(t: number): number {
@@ -89,13 +93,16 @@ export function DropDownPopUp({ items, title, onClose, isOpen, width, titleSize 
             <CloseMark size={widthFit(5)} color={colors.red} />
           </Pressable>
         </View>
-        <ScrollView style={{ width, height: cardHeight - widthFit(15) }}>
-          <View style={[styles.wrap, { marginTop: widthFit(2), columnGap: widthFit(10) }]}>
-            {items.map((item, i) => (
-              <Fragment key={i}>{item}</Fragment>
-            ))}
-          </View>
-        </ScrollView>
+        <FlatList
+          style={{ width, height: cardHeight - widthFit(15) }}
+          contentContainerStyle={[styles.rows, { paddingTop: widthFit(2) }]}
+          data={items as ReactNode[]}
+          keyExtractor={keyOf}
+          renderItem={drawItem}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+        />
       </Animated.View>
     </View>
   );
@@ -113,5 +120,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: '#000000', textAlign: 'center', writingDirection: 'rtl' },
   close: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  wrap: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center' },
+  rows: { alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 
 import { galleryRow } from '../../models/__fixtures__/rows';
@@ -60,6 +61,24 @@ describe('GalleryBanner', () => {
     expect(screen.queryByText(NO_GALLERY_TEXT)).toBeNull();
     // Only g1 carries a picture (still loading); g2 is an empty page and the clinic's own item is left out.
     expect(screen.getAllByTestId('picture-loading', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  test('a gallery of 10,000 photos draws a ring of a few pages, its first photo in front', async () => {
+    await showGallery(
+      Array.from({ length: 10_000 }, (_, i) => ({
+        ...galleryRow,
+        id: `g${i}`,
+        file_1: `https://img/${i}.png`,
+      })),
+    );
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri);
+    expect(pictures).toEqual([
+      'https://img/0.png',
+      'https://img/1.png',
+      'https://img/2.png',
+      'https://img/9998.png',
+      'https://img/9999.png',
+    ]);
   });
 
   test('the spinner stays while the gallery request has not succeeded', async () => {

@@ -1,4 +1,6 @@
 // The clinic types as tiles; a tile opens the service types of its clinic type.
+import type { ReactElement } from 'react';
+
 import type { ClinicTypeModel } from '../../../models/clinic_type_model/clinic_type_model';
 import { ClinicTypeProvider } from '../../../providers/clinic_type_provider';
 import { ServiceTypeProvider } from '../../../providers/service_type_provider';
@@ -12,7 +14,7 @@ function openServiceTypes(entry: ClinicTypeModel): void {
   pushNamed('/service_type');
 }
 
-export function ClinicTypeMenu() {
+export function ClinicTypeMenu({ header }: { header: ReactElement }) {
   const status = ClinicTypeProvider.use((s) => s.clinicTypeRequestStatus);
   const message = ClinicTypeProvider.use((s) => s.snapMsg);
   const entries = ClinicTypeProvider.use((s) => s.clinicTypeList);
@@ -22,6 +24,7 @@ export function ClinicTypeMenu() {
       message={message}
       entries={entries}
       onRetry={() => void ClinicTypeProvider.get().getClinicType()}
+      header={header}
       onTap={openServiceTypes}
     />
   );

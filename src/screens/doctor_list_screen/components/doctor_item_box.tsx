@@ -36,6 +36,7 @@ export function DoctorItemBox(props: DoctorItemBoxProps) {
   return (
     <View style={{ margin: widthFit(1.5) }}>
       <Pressable
+        testID="doctor-card"
         accessibilityRole="button"
         accessibilityLabel={`${props.name}، ${props.educationDes}`}
         accessibilityState={{ selected: props.isSelected }}

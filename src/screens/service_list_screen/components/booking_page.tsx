@@ -1,8 +1,10 @@
 // The frame of the two booking pages (services, then doctor and time): the clinic's gallery, the
 // contact banner and a teal panel headed by the clinic's name around the page's own card, with the
-// page's button floating over the bottom of the list.
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+// page's button floating over the bottom of the list. The card's rows (services or doctors) are a
+// window of the list, so the panel is drawn in slices: its top with the card's head, one slice a row,
+// and its bottom with the card's end.
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { ServiceListProvider } from '../../../providers/service_list_provider';
@@ -17,15 +19,18 @@ import { GalleryBanner } from '../../../widgets/gallery_banner/gallery_banner';
 import { TopAppBar } from '../../../widgets/top_app_bar/top_app_bar';
 import { BottomNavigationBarWidget } from '../../main_screen/components/bottomNavigationBar';
 
-export interface BookingPageProps {
+export interface BookingPageProps<T> {
   title: string;
   onBack: () => void;
   /** The list was scrolled all the way down. */
   onEndReached: () => void;
-  /** The page's paged rows so far (services or doctors). */
-  rows: number;
-  /** The page's card, inside the panel. */
-  children: ReactNode;
+  /** The card's head, above its rows. */
+  top: ReactNode;
+  rows: readonly T[];
+  keyOf: (row: T) => string;
+  renderRow: (row: T) => ReactElement;
+  /** The card's end, below its rows. */
+  bottom: ReactNode;
   /** The page's button, centred over the bottom of the list. */
   floating: ReactNode;
   testID?: string;
@@ -40,66 +45,131 @@ function ClinicGallery() {
   return <GalleryBanner width={widthResponsible(100)} />;
 }
 
-export function BookingPage({
+type Slice = 'top' | 'row' | 'bottom';
+
+/** A horizontal slice of the teal panel and of the white card inside it. */
+function PanelSlice({ slice, children }: { slice: Slice; children: ReactNode }) {
+  const { widthFit } = useSetSize();
+  const outer = widthFit(5);
+  const inner = widthFit(4);
+  const gap = widthFit(1.5);
+  const top = slice === 'top';
+  const bottom = slice === 'bottom';
+  return (
+    <View
+      style={[
+        styles.panel,
+        {
+          // The card inside keeps the full width of the form's input cards.
+          width: widthFit(96),
+          paddingHorizontal: gap,
+          paddingTop: top ? gap : 0,
+          paddingBottom: bottom ? gap : 0,
+          borderTopLeftRadius: top ? outer : 0,
+          borderTopRightRadius: top ? outer : 0,
+          borderBottomLeftRadius: bottom ? outer : 0,
+          borderBottomRightRadius: bottom ? outer : 0,
+        },
+      ]}
+    >
+      {top ? <ClinicHeading /> : null}
+      <View
+        style={[
+          styles.card,
+          {
+            paddingHorizontal: gap,
+            paddingTop: top ? gap : 0,
+            paddingBottom: bottom ? gap : 0,
+            borderTopLeftRadius: top ? inner : 0,
+            borderTopRightRadius: top ? inner : 0,
+            borderBottomLeftRadius: bottom ? inner : 0,
+            borderBottomRightRadius: bottom ? inner : 0,
+          },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function ClinicHeading() {
+  const { widthFit } = useSetSize();
+  // After a booking the holder is reset while the main page slides in over this one.
+  const clinicName = useHeldWhileCovered(ServiceListProvider.use((s) => s.clinicName));
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[font(true), styles.heading, { fontSize: widthFit(4.5), marginVertical: widthFit(2) }]}
+    >
+      {clinicName}
+    </Text>
+  );
+}
+
+function PageEnd({ bottom }: { bottom: ReactNode }) {
+  const { widthFit, heightResponsible } = useSetSize();
+  const keyboardOpen = useKeyboardOpen();
+  return (
+    <View style={styles.centre}>
+      <PanelSlice slice="bottom">{bottom}</PanelSlice>
+      <View style={{ height: widthFit(25) }} />
+      {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
+    </View>
+  );
+}
+
+export function BookingPage<T>({
   title,
   onBack,
   onEndReached,
+  top,
   rows,
-  children,
+  keyOf,
+  renderRow,
+  bottom,
   floating,
   testID,
-}: BookingPageProps) {
-  const { widthFit, widthResponsible, heightResponsible } = useSetSize();
-  const keyboardOpen = useKeyboardOpen();
-  const clinicName = useHeldWhileCovered(ServiceListProvider.use((s) => s.clinicName));
+}: BookingPageProps<T>) {
+  const { widthFit, widthResponsible } = useSetSize();
   // A page that is not on top asks for no next page (a reset shrinking its list scrolls it to the end).
   const isOpen = useIsOpen();
-  // Every row of the page is drawn.
-  const { onScroll } = usePageAhead(
-    () => {
-      if (isOpen()) onEndReached();
+  const { onScroll, drawn } = usePageAhead(() => {
+    if (isOpen()) onEndReached();
+  }, rows.length);
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => {
+      drawn(index);
+      return <PanelSlice slice="row">{renderRow(item)}</PanelSlice>;
     },
-    rows,
-    { windowed: false },
+    [renderRow, drawn],
   );
 
   return (
     <View style={styles.page} testID={testID}>
       <TopAppBar title={title} onBack={onBack} />
       <View style={styles.body}>
-        <ScrollView
+        <FlatList
           style={{ width: widthResponsible(100) }}
           contentContainerStyle={styles.content}
+          data={rows as T[]}
+          keyExtractor={(row, index) => `${keyOf(row)}-${index}`}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <View style={styles.centre}>
+              <ClinicGallery />
+              <ContactUsBanner />
+              <PanelSlice slice="top">{top}</PanelSlice>
+            </View>
+          }
+          ListFooterComponent={<PageEnd bottom={bottom} />}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={onScroll}
-        >
-          <ClinicGallery />
-          <ContactUsBanner />
-          <View
-            style={[
-              styles.panel,
-              {
-                // The card inside keeps the full width of the form's input cards.
-                width: widthFit(96),
-                borderRadius: widthFit(5),
-                padding: widthFit(1.5),
-                marginBottom: widthFit(25),
-              },
-            ]}
-          >
-            <Text
-              accessibilityRole="header"
-              style={[font(true), styles.heading, { fontSize: widthFit(4.5), marginVertical: widthFit(2) }]}
-            >
-              {clinicName}
-            </Text>
-            <View style={[styles.card, { borderRadius: widthFit(4), padding: widthFit(1.5) }]}>
-              {children}
-            </View>
-          </View>
-          {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
-        </ScrollView>
+        />
         <View pointerEvents="box-none" style={[styles.floating, { bottom: widthFit(5) }]}>
           {floating}
         </View>
@@ -113,6 +183,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { alignItems: 'center' },
+  centre: { alignItems: 'center', alignSelf: 'stretch' },
   panel: { backgroundColor: colors.teal, alignItems: 'stretch' },
   heading: { color: colors.white, textAlign: 'center', writingDirection: 'rtl' },
   card: { backgroundColor: colors.white, alignItems: 'center' },

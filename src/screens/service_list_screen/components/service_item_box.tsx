@@ -54,6 +54,7 @@ export function ServiceItemBox(props: ServiceItemBoxProps) {
   return (
     <View style={{ margin: widthFit(1.5) }}>
       <Pressable
+        testID="service-card"
         accessibilityRole="button"
         accessibilityLabel={`${props.name}، ${payable} تومان`}
         accessibilityState={{ selected: props.isSelected }}

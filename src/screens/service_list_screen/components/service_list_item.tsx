@@ -1,6 +1,6 @@
 // The service list's block: the heading and hint, the sum of the chosen services, one card per service
 // and the list's status footer.
-import { useEffect } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceModel } from '../../../models/service_model/service_model';
@@ -42,13 +42,11 @@ export function TotalLine({
   );
 }
 
-export function ServiceListItem() {
+/** The block's head: the heading, the hint and the sum; it also learns whether the user is a manager. */
+export function ServiceListTop() {
   const { widthFit } = useSetSize();
-  const services = ServiceListProvider.use((s) => s.serviceList);
   const selected = ServiceListProvider.use((s) => s.selectedServiceList);
   const isManager = ServiceListProvider.use((s) => s.isManager);
-  const status = ServiceListProvider.use((s) => s.serviceStatus);
-  const message = ServiceListProvider.use((s) => s.message);
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -64,7 +62,6 @@ export function ServiceListItem() {
     };
   }, []);
 
-  const holder = ServiceListProvider.get();
   return (
     <View style={styles.block}>
       <Text style={[font(true), styles.text, { fontSize: widthFit(4.2), marginTop: widthFit(2) }]}>
@@ -74,27 +71,44 @@ export function ServiceListItem() {
         برای انتخاب هر خدمت روی آن ضربه بزنید
       </Text>
       <TotalLine services={selected} isManager={isManager} />
-      <View style={styles.wrap}>
-        {services.map((service, i) => (
-          <ServiceItemBox
-            key={`${service.id}-${i}`}
-            name={service.name}
-            price={service.price}
-            allPeopleDiscountPercent={service.all_people_discount_percent}
-            managerDiscountPercent={service.manager_discount_percent}
-            isManager={isManager}
-            isSelected={selected.includes(service)}
-            onTap={() => holder.addToSelectedServiceList(service)}
-            onRemove={() => holder.removeFromSelectedServiceList(service)}
-          />
-        ))}
-      </View>
-      <CustomPaginationLoadingProgress
-        message={message}
-        status={status}
-        onRetry={() => void ServiceListProvider.get().getServiceList()}
-      />
     </View>
+  );
+}
+
+/** One service card of the list, chosen or not. */
+export function useServiceRow(): (service: ServiceModel) => ReactElement {
+  const selected = ServiceListProvider.use((s) => s.selectedServiceList);
+  const isManager = ServiceListProvider.use((s) => s.isManager);
+  return useCallback(
+    (service: ServiceModel) => {
+      const holder = ServiceListProvider.get();
+      return (
+        <ServiceItemBox
+          name={service.name}
+          price={service.price}
+          allPeopleDiscountPercent={service.all_people_discount_percent}
+          managerDiscountPercent={service.manager_discount_percent}
+          isManager={isManager}
+          isSelected={selected.includes(service)}
+          onTap={() => holder.addToSelectedServiceList(service)}
+          onRemove={() => holder.removeFromSelectedServiceList(service)}
+        />
+      );
+    },
+    [selected, isManager],
+  );
+}
+
+/** The list's status footer. */
+export function ServiceListBottom() {
+  const status = ServiceListProvider.use((s) => s.serviceStatus);
+  const message = ServiceListProvider.use((s) => s.message);
+  return (
+    <CustomPaginationLoadingProgress
+      message={message}
+      status={status}
+      onRetry={() => void ServiceListProvider.get().getServiceList()}
+    />
   );
 }
 
@@ -102,5 +116,4 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', alignItems: 'center' },
   text: { color: colors.ink, textAlign: 'center', writingDirection: 'rtl' },
   hint: { color: withOpacity(colors.ink, 0.7), textAlign: 'center', writingDirection: 'rtl' },
-  wrap: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center' },
 });

@@ -1,4 +1,6 @@
 // The service types of the chosen clinic type as tiles; a tile opens the clinics of its service type.
+import type { ReactElement } from 'react';
+
 import type { ServiceTypeModel } from '../../../models/service_type_model/service_type_model';
 import { ClinicListProvider } from '../../../providers/clinic_list_provider';
 import { ServiceTypeProvider } from '../../../providers/service_type_provider';
@@ -14,7 +16,7 @@ function openClinicList(entry: ServiceTypeModel): void {
   pushStarted('/clinic_list', () => void startClinicList(null), ServiceTypeProvider.get().clinicTypeId);
 }
 
-export function ServiceTypeMenu() {
+export function ServiceTypeMenu({ header }: { header: ReactElement }) {
   const status = ServiceTypeProvider.use((s) => s.serviceTypeRequestStatus);
   const message = ServiceTypeProvider.use((s) => s.snapMsg);
   const entries = ServiceTypeProvider.use((s) => s.serviceTypeList);
@@ -27,6 +29,7 @@ export function ServiceTypeMenu() {
         const holder = ServiceTypeProvider.get();
         void holder.getServiceType(holder.clinicTypeId);
       }}
+      header={header}
       onTap={openClinicList}
     />
   );
