@@ -21,10 +21,12 @@ const DOCTOR = '[data-testid="doctor-card"]';
 const CHOSEN_SERVICE = '[role="button"][aria-label^="حذف "]';
 const CHOSEN_DOCTOR = '[role="button"][aria-label^="حذف انتخاب "]';
 
-const count = (page: Page, selector: string) => page.locator(selector).count();
+/** What the page on top draws: a covered page keeps its rows, hidden. */
+const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+const count = (page: Page, selector: string) => shown(page, selector).count();
 
 async function drawsAWindow(page: Page, selector: string, what: string): Promise<void> {
-  await page.locator(selector).first().waitFor();
+  await shown(page, selector).first().waitFor();
   const drawn = await count(page, selector);
   expect(drawn > 0 && drawn <= WINDOW, `${what}: ${drawn} drawn of ${ROWS}`);
 }
@@ -164,7 +166,9 @@ export const heavyDataFlows: Flow[] = [
         .getByTestId('drug-image-slot-IMAGE2-picture')
         .locator('img')
         .getAttribute('src');
-      const bytes = new Uint8Array(await (await fetch(stored ?? '')).arrayBuffer());
+      // The reply's address is the one built into the app; this flow's own stand-in holds the upload.
+      const upload = new URL(new URL(stored ?? '').pathname, context.standin.url);
+      const bytes = new Uint8Array(await (await fetch(upload)).arrayBuffer());
       expectEqual(pictureSize(bytes), { width: 5000, height: 3333 }, 'the size sent');
     },
   },
