@@ -13,7 +13,7 @@ import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
 import { ImageSourceOverlay } from '../../widgets/image_source_selector/image_source_overlay';
 import type { PickedImage } from '../../platform/image_picker';
-import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
+import { PageFrame } from '../page_frame/page_frame';
 import { Content, InfoSection } from './components/content';
 import { OrderStatusBar } from './components/order_status_bar';
 import { TopSection } from './components/top_section';
@@ -61,7 +61,7 @@ export function DrugRequestDetailScreen(_props: PageProps) {
   }, []);
 
   return (
-    <HealthPageFrame title="سفارش دارو" onBack={onBack} withPhotoLayer={false} testID="drug-request-detail">
+    <PageFrame title="سفارش دارو" onBack={onBack} photo="none" testID="drug-request-detail">
       <ScrollView
         contentContainerStyle={{ alignItems: 'center', paddingBottom: widthFit(6) }}
         keyboardShouldPersistTaps="handled"
@@ -101,7 +101,7 @@ export function DrugRequestDetailScreen(_props: PageProps) {
         onClose={() => DrugRequestProvider.get().changeIsImageSourceSelectorOpen(false)}
         store={storeIn(slot)}
       />
-    </HealthPageFrame>
+    </PageFrame>
   );
 }
 

@@ -15,7 +15,7 @@ import { pop, pushNamed } from '../../utilities/urls/navigator';
 import { PagedListFooter } from '../../widgets/custom_loading_progress/paged_list_footer';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
-import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
+import { PageFrame } from '../page_frame/page_frame';
 import { DrugRequestBox } from './components/drug_request_box';
 import { FilterMenu } from './components/filter_menu';
 
@@ -78,7 +78,7 @@ export function DrugRequestListScreen(_props: PageProps) {
   );
 
   return (
-    <HealthPageFrame title="سفارشات داروخانه" onBack={hasBack ? onBack : null} testID="drug-request-list">
+    <PageFrame title="سفارشات داروخانه" onBack={hasBack ? onBack : null} testID="drug-request-list">
       <FlatList
         data={orders}
         keyExtractor={(order, index) => `${order.id}-${index}`}
@@ -96,6 +96,6 @@ export function DrugRequestListScreen(_props: PageProps) {
         onNext={nextPage}
         create={{ icon: faPlus, accessibilityLabel: 'سفارش جدید', onPress: openNewOrder }}
       />
-    </HealthPageFrame>
+    </PageFrame>
   );
 }

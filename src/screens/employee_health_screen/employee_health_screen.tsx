@@ -10,7 +10,7 @@ import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { EmployeeHealthMenu } from './components/employee_health_menu';
-import { HealthPageFrame } from './components/health_page_frame';
+import { PageFrame } from '../page_frame/page_frame';
 
 /**
  * The manager tile follows the stored user's flag, both ways: a user who is no manager never sees a
@@ -43,12 +43,12 @@ export function EmployeeHealthScreen(_props: PageProps) {
   }, []);
 
   return (
-    <HealthPageFrame title="پرونده سلامت" onBack={onBack} testID="employee-health-screen">
+    <PageFrame title="پرونده سلامت" onBack={onBack} testID="employee-health-screen">
       <ScrollView contentContainerStyle={{ alignItems: 'center' }}>
         <MainBanner isHomePage={false} isEmployeeHealth />
         <EmployeeHealthMenu isManager={isManager} />
         <View style={{ height: heightResponsible(20) }} />
       </ScrollView>
-    </HealthPageFrame>
+    </PageFrame>
   );
 }

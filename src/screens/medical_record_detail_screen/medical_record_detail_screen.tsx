@@ -15,9 +15,9 @@ import { pop } from '../../utilities/urls/navigator';
 import { CustomLabelShow } from '../../widgets/custom_label_show/custom_label_show';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
-import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
-import { HealthPanel } from '../employee_health_screen/components/health_panel';
-import { MessageContentInfo } from './components/message_content_info';
+import { PageFrame } from '../page_frame/page_frame';
+import { HealthPanel } from '../../widgets/health_panel/health_panel';
+import { MessageContentInfo } from '../../widgets/message_content_info/message_content_info';
 import { openAttachment } from './components/open_attachment';
 
 const ATTACHMENTS = [
@@ -68,7 +68,7 @@ export function MedicalRecordDetailScreen(_props: PageProps) {
   const keyboardOpen = useKeyboardOpen();
   useEffect(() => Keyboard.dismiss(), []);
   return (
-    <HealthPageFrame title="مشاهده پرونده" onBack={pop} testID="medical-record-detail">
+    <PageFrame title="مشاهده پرونده" onBack={pop} testID="medical-record-detail">
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: widthFit(6) }}>
         <MainBanner isHomePage={false} isEmployeeHealth />
         <HealthPanel heading="محتوا" gap={8}>
@@ -76,7 +76,7 @@ export function MedicalRecordDetailScreen(_props: PageProps) {
         </HealthPanel>
         {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
       </ScrollView>
-    </HealthPageFrame>
+    </PageFrame>
   );
 }
 

@@ -14,7 +14,7 @@ import { pop, pushNamed } from '../../utilities/urls/navigator';
 import { PagedListFooter } from '../../widgets/custom_loading_progress/paged_list_footer';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
-import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
+import { PageFrame } from '../page_frame/page_frame';
 import { MedicalRecordBox } from './components/medical_record_box';
 
 export const RECORDS_NOTICE =
@@ -90,12 +90,7 @@ export function MedicalRecordListScreen(_props: PageProps) {
   );
 
   return (
-    <HealthPageFrame
-      title="پرونده های پزشکی"
-      onBack={onBack}
-      withPhotoLayer={false}
-      testID="medical-record-list"
-    >
+    <PageFrame title="پرونده های پزشکی" onBack={onBack} photo="none" testID="medical-record-list">
       <FlatList
         data={records}
         keyExtractor={(record, index) => `${record.id}-${index}`}
@@ -107,7 +102,7 @@ export function MedicalRecordListScreen(_props: PageProps) {
         scrollEventThrottle={100}
       />
       <PaginationFloatButton pageNo={pageNo} status={status} onNext={nextPage} />
-    </HealthPageFrame>
+    </PageFrame>
   );
 }
 

@@ -6,8 +6,8 @@ import { MentalHealthScreen } from './mental_health_screen';
 
 jest.mock('../../platform/launcher', () => ({ openAddress: jest.fn(async () => false) }));
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../employee_health_screen/components/health_page_frame', () => ({
-  HealthPageFrame: ({ children }: { children: React.ReactNode }) => children,
+jest.mock('../page_frame/page_frame', () => ({
+  PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
 

@@ -10,9 +10,9 @@ import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
-import { HealthPanel } from '../employee_health_screen/components/health_panel';
-import { MessageContentInfo } from '../medical_record_detail_screen/components/message_content_info';
+import { PageFrame } from '../page_frame/page_frame';
+import { HealthPanel } from '../../widgets/health_panel/health_panel';
+import { MessageContentInfo } from '../../widgets/message_content_info/message_content_info';
 
 export async function launchForm(address: string): Promise<void> {
   // A form that cannot be opened is not shown; the user may tap again.
@@ -37,7 +37,7 @@ export function MentalHealthScreen(_props: PageProps) {
   const { widthFit, heightResponsible } = useSetSize();
   const keyboardOpen = useKeyboardOpen();
   return (
-    <HealthPageFrame title="معاینات ادواری" onBack={pop} testID="mental-health">
+    <PageFrame title="معاینات ادواری" onBack={pop} testID="mental-health">
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: widthFit(6) }}>
         <MainBanner isHomePage={false} isEmployeeHealth />
         <HealthPanel heading="فرم های معاینه" gap={8}>
@@ -49,7 +49,7 @@ export function MentalHealthScreen(_props: PageProps) {
         </HealthPanel>
         {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
       </ScrollView>
-    </HealthPageFrame>
+    </PageFrame>
   );
 }
 

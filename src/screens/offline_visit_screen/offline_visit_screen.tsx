@@ -13,7 +13,7 @@ import { pop } from '../../utilities/urls/navigator';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { ImageSourceOverlay } from '../../widgets/image_source_selector/image_source_overlay';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
+import { PageFrame } from '../page_frame/page_frame';
 import { InputSection } from './components/input_section';
 
 const closeChooser = () => ContactUsProvider.get().changeIsImageSourceSelectorOpen(false);
@@ -26,7 +26,7 @@ export function OfflineVisitScreen(_props: PageProps) {
   const isOpen = useIsOpen();
 
   return (
-    <HealthPageFrame
+    <PageFrame
       title="مشاوره آفلاین"
       onBack={() => {
         pop();
@@ -42,7 +42,7 @@ export function OfflineVisitScreen(_props: PageProps) {
         </ScrollView>
         <ImageSourceOverlay open={chooserOpen} onClose={closeChooser} store={storeImage} />
       </View>
-    </HealthPageFrame>
+    </PageFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 // The periodic examination request: the day the user will come, fasting, in the morning.
 import { config } from '../../config';
 import type { PageProps } from '../../utilities/urls/page_types';
-import { MessageContentInfo } from '../medical_record_detail_screen/components/message_content_info';
+import { MessageContentInfo } from '../../widgets/message_content_info/message_content_info';
 import { DatedExaminePage } from './components/dated_examine_page';
 
 export function periodicNote(address: string = config.clinicAddress): string {

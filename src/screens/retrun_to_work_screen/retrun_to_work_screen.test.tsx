@@ -13,8 +13,8 @@ jest.mock('../../services/examine/create_examine', () => ({ sendExamineDataToSer
 jest.mock('../../platform/local_file', () => ({ readFileBytes: jest.fn(async () => new Uint8Array([7])) }));
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
-jest.mock('../employee_health_screen/components/health_page_frame', () => ({
-  HealthPageFrame: ({ children }: { children: React.ReactNode }) => children,
+jest.mock('../page_frame/page_frame', () => ({
+  PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
 let recorder: AudioRecorderProps | null = null;

@@ -10,8 +10,8 @@ import type { PageProps } from '../../utilities/urls/page_types';
 import type { AudioRecorderProps } from '../../widgets/audio_recorder/audio_recorder';
 import { AudioRecorder } from '../../widgets/audio_recorder/audio_recorder_loader';
 import { CustomTextInput } from '../../widgets/custom_text_input/custom_text_input';
-import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
-import { CustomLongTextInput } from '../offline_visit_screen/components/custom_long_text_input';
+import { PageFrame } from '../page_frame/page_frame';
+import { CustomLongTextInput } from '../../widgets/custom_long_text_input/custom_long_text_input';
 import { ExamineSendButton, onExamineBack } from '../periodic_examine_screen/components/dated_examine_page';
 import {
   AttachImage1Picker,
@@ -117,7 +117,7 @@ export function RetrunToWorkScreen(_props: PageProps) {
   useEffect(() => Keyboard.dismiss(), []);
 
   return (
-    <HealthPageFrame title="بازگشت به کار" onBack={onExamineBack} testID="return-to-work">
+    <PageFrame title="بازگشت به کار" onBack={onExamineBack} testID="return-to-work">
       <ExamineBody>
         <CustomLongTextInput
           testID="return-complaint"
@@ -145,6 +145,6 @@ export function RetrunToWorkScreen(_props: PageProps) {
         <AttachImage1Picker caption="در صورتی که گواهی دارید آن را بارگذاری نمایید" dropKeyboard />
         <ExamineSendButton onPressed={() => submitReturnToWork(texts, isOpen)} />
       </ExamineBody>
-    </HealthPageFrame>
+    </PageFrame>
   );
 }

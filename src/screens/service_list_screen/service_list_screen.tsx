@@ -12,7 +12,7 @@ import { pushStarted } from '../../utilities/urls/early_start';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { startDoctorList } from '../doctor_list_screen/doctor_start';
-import { BookingButton } from './components/booking_button';
+import { BookingButton } from '../../widgets/booking_button/booking_button';
 import { BookingPage, TealDivider } from './components/booking_page';
 import { ServiceListBottom, ServiceListTop, useServiceRow } from './components/service_list_item';
 import { WarningSection } from './components/warning_section';

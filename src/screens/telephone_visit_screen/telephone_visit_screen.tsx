@@ -11,7 +11,7 @@ import { pop } from '../../utilities/urls/navigator';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
-import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
+import { PageFrame } from '../page_frame/page_frame';
 import { sendTelephoneVisit } from './components/telephone_visit_form';
 import { CustomDateField, CustomTimeField } from './components/visit_fields';
 
@@ -20,7 +20,7 @@ export function TelephoneVisitScreen(_props: PageProps) {
   const sending = ContactUsProvider.use((s) => s.createVisitRequestStatus === RequestStatus.loading);
   const isOpen = useIsOpen();
   return (
-    <HealthPageFrame
+    <PageFrame
       title="ویزیت تلفنی"
       onBack={() => {
         pop();
@@ -46,7 +46,7 @@ export function TelephoneVisitScreen(_props: PageProps) {
           />
         </View>
       </ScrollView>
-    </HealthPageFrame>
+    </PageFrame>
   );
 }
 

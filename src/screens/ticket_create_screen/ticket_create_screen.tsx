@@ -21,7 +21,7 @@ import { PictureArea } from '../../widgets/picture_area/picture_area';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
 import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
 import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
-import { CustomLongTextInput } from '../offline_visit_screen/components/custom_long_text_input';
+import { CustomLongTextInput } from '../../widgets/custom_long_text_input/custom_long_text_input';
 import { sendTicket } from './components/ticket_create_form';
 
 const closeChooser = () => TicketProvider.get().changeIsImageSourceSelectorOpen(false);

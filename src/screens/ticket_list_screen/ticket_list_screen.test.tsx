@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TicketProvider } from '../../providers/ticket_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { preferences } from '../../platform/preferences';
-import { TicketBoxInfo } from './components/ticket_box_info';
+import { TicketBoxInfo } from '../../widgets/ticket_box_info/ticket_box_info';
 import { TicketListScreen } from './ticket_list_screen';
 
 jest.mock('../../widgets/main_banner/carusel_banner', () => ({

@@ -7,13 +7,13 @@ import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { HealthPageFrame } from '../employee_health_screen/components/health_page_frame';
+import { PageFrame } from '../page_frame/page_frame';
 import { VisitMenu } from './components/visit_menu';
 
 export function VisitMenuScreen(_props: PageProps) {
   const { heightResponsible } = useSetSize();
   return (
-    <HealthPageFrame
+    <PageFrame
       title="ویزیت و مشاوره رایگان"
       onBack={() => {
         pop();
@@ -25,7 +25,7 @@ export function VisitMenuScreen(_props: PageProps) {
         <VisitMenu />
         <View style={{ height: heightResponsible(20) }} />
       </ScrollView>
-    </HealthPageFrame>
+    </PageFrame>
   );
 }
 

@@ -20,9 +20,9 @@ import { ContactUsBanner } from '../../../widgets/contact_us_banner/contact_us_b
 import { CustomPaginationLoadingProgress } from '../../../widgets/custom_loading_progress/custom_loading_progress';
 import { GalleryBanner } from '../../../widgets/gallery_banner/gallery_banner';
 import { clinicDisplayName } from '../../clinic_list_screen/components/clinic_item';
-import { StarSection } from '../../clinic_list_screen/components/star_section';
+import { StarSection } from '../../../widgets/star_section/star_section';
 import { ClinicInfo, VIPService } from './clinic_info';
-import { CommentBox } from './comment_box';
+import { CommentBox } from '../../../widgets/comment_box/comment_box';
 import { InlineMenu } from './inline_menu';
 import { PhotoBox } from './photo_box';
 import { ReceptionRequestButton } from './reception_request_button';

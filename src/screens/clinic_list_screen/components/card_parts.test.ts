@@ -4,7 +4,7 @@ import { placeLine } from '../../clinic_detail_screen/components/clinic_info';
 import { cardPrice } from './card_price';
 import { openDays, workingHourRows } from './clinic_times';
 import { doctorRows } from './doctor_info_section';
-import { starCounts } from './star_section';
+import { starCounts } from '../../../widgets/star_section/star_section';
 
 const service = (price: number, general: number, manager: number) =>
   ServiceListModel.fromJson({

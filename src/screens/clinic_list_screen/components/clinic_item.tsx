@@ -14,7 +14,7 @@ import { UniversalFunctions } from '../../../utilities/tools/universal_function'
 import { Icon } from '../../../widgets/icon/icon';
 import { FREE_TEXT, cardPrice } from './card_price';
 import { DoctorInfoSection } from './doctor_info_section';
-import { StarSection } from './star_section';
+import { StarSection } from '../../../widgets/star_section/star_section';
 
 export const NO_DISTRICT_TEXT = 'تعیین نشده';
 

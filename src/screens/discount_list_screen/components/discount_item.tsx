@@ -8,8 +8,8 @@ import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { serverDateText } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { BarAction } from '../../reception_list_screen/components/bar_action';
-import { ClinicTypeFilterItem } from '../../reception_list_screen/components/clinic_type_filter_item';
+import { BarAction } from '../../../widgets/bar_action/bar_action';
+import { ClinicTypeFilterItem } from '../../../widgets/clinic_type_filter_item/clinic_type_filter_item';
 
 export interface DiscountItemProps {
   title: string;

@@ -7,7 +7,7 @@ import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { CircleProfileImage } from '../../../widgets/circle_profile_image/circle_profile_image';
-import { RemoveButton } from '../../service_list_screen/components/remove_button';
+import { RemoveButton } from '../../../widgets/remove_button/remove_button';
 
 /** Saturday first, as the server numbers the working days. */
 const DAY_NAMES = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه شنبه', 'چهارشنبه', 'پنچ شنبه', 'جمعه'];

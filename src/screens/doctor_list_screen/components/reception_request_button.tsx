@@ -7,7 +7,7 @@ import { RequestStatus } from '../../../providers/utilities/enums';
 import type { FilePartMap } from '../../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { openAlone } from '../../../utilities/urls/navigator';
-import { BookingButton } from '../../service_list_screen/components/booking_button';
+import { BookingButton } from '../../../widgets/booking_button/booking_button';
 import { bookingFields, bookingProblem } from './booking_request';
 
 const BOOKED_TEXT = 'نوبت شما با موفقیت ثبت شد';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DrugRequestProvider } from '../../../providers/drug_request_provider';
 import { DrugRequestFilterType } from '../../../providers/utilities/enums';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { FilterItem } from '../../clinic_list_screen/components/filter_menu';
+import { FilterItem } from '../../../widgets/filter_item/filter_item';
 
 const CHIPS: readonly { label: string; filter: DrugRequestFilterType; query: Record<string, string> }[] = [
   { label: 'همه سفارشات', filter: DrugRequestFilterType.all, query: {} },

@@ -8,7 +8,7 @@ import { colors } from '../../../utilities/tools/colors';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { pushStarted } from '../../../utilities/urls/early_start';
 import { pushNamed } from '../../../utilities/urls/navigator';
-import { CustomMenuItem, type BundledAsset } from '../../home_screen/components/menu_item';
+import { CustomMenuItem, type BundledAsset } from '../../../widgets/menu_item/menu_item';
 
 interface Tile {
   title: string;

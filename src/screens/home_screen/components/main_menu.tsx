@@ -7,7 +7,7 @@ import { colors } from '../../../utilities/tools/colors';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { SetSize, useSetSize } from '../../../utilities/tools/sizes';
 import { pushNamed } from '../../../utilities/urls/navigator';
-import { CustomMenuItem } from './menu_item';
+import { CustomMenuItem } from '../../../widgets/menu_item/menu_item';
 
 export const COMPLETE_PROFILE_TEXT = 'لطفا اطلاعات پروفایل خود را کامل کنید';
 

@@ -11,7 +11,7 @@ import { useSetSize } from '../../../utilities/tools/sizes';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
 import { GenderItem } from '../../../widgets/drop_down/gender_item';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { CustomLongTextInput } from './custom_long_text_input';
+import { CustomLongTextInput } from '../../../widgets/custom_long_text_input/custom_long_text_input';
 import { DocImagePicker } from './doc_image_picker';
 import {
   COMPLAINT_FIELDS,

@@ -8,7 +8,7 @@ import { useSetSize } from '../../../utilities/tools/sizes';
 import { useIsOpen } from '../../../utilities/tools/use_is_open';
 import { pop } from '../../../utilities/urls/navigator';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { HealthPageFrame } from '../../employee_health_screen/components/health_page_frame';
+import { PageFrame } from '../../page_frame/page_frame';
 import { AttachImage1Picker, Divider, ExamineBody, ExamineDateField } from './examine_form_parts';
 import { submitDatedExamine } from './examine_send';
 
@@ -50,7 +50,7 @@ export function DatedExaminePage({ title, type, note, dropFocusOnOpen, testID }:
     if (dropFocusOnOpen) Keyboard.dismiss();
   }, [dropFocusOnOpen]);
   return (
-    <HealthPageFrame title={title} onBack={onExamineBack} testID={testID}>
+    <PageFrame title={title} onBack={onExamineBack} testID={testID}>
       <ExamineBody>
         {note}
         <ExamineDateField title="تاریخ معاینه" />
@@ -58,6 +58,6 @@ export function DatedExaminePage({ title, type, note, dropFocusOnOpen, testID }:
         <AttachImage1Picker caption="در صورتی که معرفی نامه دارید آن را بارگذاری نمایید" />
         <ExamineSendButton onPressed={() => submitDatedExamine(type, isOpen)} />
       </ExamineBody>
-    </HealthPageFrame>
+    </PageFrame>
   );
 }

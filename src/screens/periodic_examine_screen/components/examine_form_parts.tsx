@@ -14,7 +14,7 @@ import { ImageSourceOverlay } from '../../../widgets/image_source_selector/image
 import { pickComingDay } from '../../../widgets/jalali_date_picker/jalali_date_picker';
 import { MainBanner } from '../../../widgets/main_banner/carusel_banner';
 import { PictureArea } from '../../../widgets/picture_area/picture_area';
-import { HealthPanel } from '../../employee_health_screen/components/health_panel';
+import { HealthPanel } from '../../../widgets/health_panel/health_panel';
 
 export function ExamineBody({ children }: { children: ReactNode }) {
   const { widthFit, heightResponsible } = useSetSize();

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { ReceptionListProvider } from '../../../providers/reception_list_provider';
 import { ReceptionType } from '../../../providers/utilities/enums';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { ClinicTypeFilterItem } from './clinic_type_filter_item';
+import { ClinicTypeFilterItem } from '../../../widgets/clinic_type_filter_item/clinic_type_filter_item';
 
 export const RECEPTION_CHIPS: readonly {
   label: string;

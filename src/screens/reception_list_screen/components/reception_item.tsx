@@ -14,7 +14,7 @@ import { serverDateText, serverDateTime } from '../../../utilities/tools/server_
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 import { Icon } from '../../../widgets/icon/icon';
-import { ClinicTypeFilterItem } from './clinic_type_filter_item';
+import { ClinicTypeFilterItem } from '../../../widgets/clinic_type_filter_item/clinic_type_filter_item';
 import { askToCancel, repeatReception } from './reception_actions';
 import { ReceptionItemStatusInfo } from './reception_item_status_info';
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { BarAction } from './bar_action';
+import { BarAction } from '../../../widgets/bar_action/bar_action';
 
 const YELLOW = '#FFEB3B';
 

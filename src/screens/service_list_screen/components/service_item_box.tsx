@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { RemoveButton } from './remove_button';
+import { RemoveButton } from '../../../widgets/remove_button/remove_button';
 import { amountText, priceAfterDiscount } from './service_prices';
 
 export interface ServiceItemBoxProps {

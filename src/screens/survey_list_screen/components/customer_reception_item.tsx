@@ -13,7 +13,7 @@ import { serverDateText } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 import { Icon } from '../../../widgets/icon/icon';
-import { CommentBox } from '../../clinic_detail_screen/components/comment_box';
+import { CommentBox } from '../../../widgets/comment_box/comment_box';
 import { InputCommentBox } from './input_comment_box';
 import type { CommentDraft } from './send_comment';
 import { SurveyInfo } from './survey_info';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SurveyListProvider } from '../../../providers/survey_list_provider';
 import { CommentType } from '../../../providers/utilities/enums';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { FilterItem } from '../../clinic_list_screen/components/filter_menu';
+import { FilterItem } from '../../../widgets/filter_item/filter_item';
 
 const CHIPS: readonly [string, CommentType][] = [
   ['همه نوبت ها', CommentType.all],

@@ -8,7 +8,7 @@ import { font } from '../../../utilities/tools/fonts';
 import { serverDateText } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { ownerName } from '../../ticket_list_screen/components/ticket_box';
-import { TicketBoxInfo } from '../../ticket_list_screen/components/ticket_box_info';
+import { TicketBoxInfo } from '../../../widgets/ticket_box_info/ticket_box_info';
 
 export function TicketContentBox({ message, own }: { message: TicketContentListModel; own: boolean }) {
   const { widthFit } = useSetSize();

@@ -7,7 +7,7 @@ import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
 import { serverDateText } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { TicketBoxInfo } from './ticket_box_info';
+import { TicketBoxInfo } from '../../../widgets/ticket_box_info/ticket_box_info';
 
 /** The first and last names joined by one space; a missing name is "". */
 export function ownerName(owner: { first_name: string | null; last_name: string | null }): string {

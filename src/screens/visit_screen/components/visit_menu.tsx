@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../utilities/tools/colors';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { pushNamed } from '../../../utilities/urls/navigator';
-import { CustomMenuItem } from '../../home_screen/components/menu_item';
+import { CustomMenuItem } from '../../../widgets/menu_item/menu_item';
 
 const CALL = require('../../../../assets/lotties/call.json');
 const EMAIL = require('../../../../assets/lotties/email.json');

@@ -2,9 +2,9 @@
 import { faTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../../utilities/tools/colors';
-import { useSetSize } from '../../../utilities/tools/sizes';
-import { Icon } from '../../../widgets/icon/icon';
+import { colors } from '../../utilities/tools/colors';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { Icon } from '../icon/icon';
 
 export function RemoveButton({
   accessibilityLabel,

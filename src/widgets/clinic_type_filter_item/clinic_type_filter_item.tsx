@@ -2,9 +2,9 @@
 // label. With a tap action it is a button; without one it only shows its label.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, withOpacity } from '../../../utilities/tools/colors';
-import { font } from '../../../utilities/tools/fonts';
-import { useSetSize } from '../../../utilities/tools/sizes';
+import { colors, withOpacity } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { useSetSize } from '../../utilities/tools/sizes';
 
 export interface ClinicTypeFilterItemProps {
   label: string;

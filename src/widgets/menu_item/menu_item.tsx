@@ -3,10 +3,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, withOpacity } from '../../../utilities/tools/colors';
-import { font } from '../../../utilities/tools/fonts';
-import { useSetSize } from '../../../utilities/tools/sizes';
-import { LottieAnimation } from '../../../widgets/media/lottie_view';
+import { colors, withOpacity } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { LottieAnimation } from '../media/lottie_view';
 
 /** A bundled asset, as `require('…/assets/…')` gives it (the bundler resolves asset paths statically). */
 export type BundledAsset = number | object;

@@ -2,9 +2,9 @@
 // at the top right (the author), at the bottom left (the date) or at the bottom right.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, withOpacity } from '../../../utilities/tools/colors';
-import { font } from '../../../utilities/tools/fonts';
-import { useSetSize } from '../../../utilities/tools/sizes';
+import { colors, withOpacity } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { useSetSize } from '../../utilities/tools/sizes';
 
 export type LabelPlace = 'topRight' | 'bottomLeft' | 'bottomRight';
 

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../utilities/tools/colors';
-import { font } from '../../../utilities/tools/fonts';
-import { useSetSize } from '../../../utilities/tools/sizes';
+import { colors } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { useSetSize } from '../../utilities/tools/sizes';
 
 export interface HealthPanelProps {
   heading: string;

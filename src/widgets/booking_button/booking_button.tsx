@@ -1,7 +1,7 @@
 // The teal button with a red rim that the two booking pages float over their lists.
-import { colors } from '../../../utilities/tools/colors';
-import { useSetSize } from '../../../utilities/tools/sizes';
-import { ProgressButton } from '../../../widgets/progress_button/progress_button';
+import { colors } from '../../utilities/tools/colors';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { ProgressButton } from '../progress_button/progress_button';
 
 export function BookingButton({
   text,

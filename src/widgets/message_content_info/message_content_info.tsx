@@ -2,10 +2,10 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../utilities/tools/colors';
-import { font } from '../../../utilities/tools/fonts';
-import { useSetSize } from '../../../utilities/tools/sizes';
-import { Icon, type IconProps } from '../../../widgets/icon/icon';
+import { colors } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { Icon, type IconProps } from '../icon/icon';
 
 export interface MessageContentInfoProps {
   text: string;

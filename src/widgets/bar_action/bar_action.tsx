@@ -1,10 +1,10 @@
 // The tappable end of a card's teal bar: a red sign beside a white word ("لغو نوبت", "کپی کردن").
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../utilities/tools/colors';
-import { font } from '../../../utilities/tools/fonts';
-import { useSetSize } from '../../../utilities/tools/sizes';
-import { Icon, type IconProps } from '../../../widgets/icon/icon';
+import { colors } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { Icon, type IconProps } from '../icon/icon';
 
 export function BarAction(props: {
   icon: IconProps['icon'];

@@ -5,12 +5,12 @@ import { faStar } from '@fortawesome/free-regular-svg-icons/faStar';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../utilities/tools/colors';
-import { font } from '../../../utilities/tools/fonts';
-import { useSetSize } from '../../../utilities/tools/sizes';
-import { Icon } from '../../../widgets/icon/icon';
+import { colors } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { Icon } from '../icon/icon';
 
-const GOLD_STAR = require('../../../../assets/images/filled_gold_star.svg');
+const GOLD_STAR = require('../../../assets/images/filled_gold_star.svg');
 
 /** Gold stars, the shown share of the last one (1 when whole) and outline stars. */
 export function starCounts(rate: number): { gold: number; lastShare: number; outline: number } {

@@ -3,13 +3,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ServerDate } from '../../../models/reading';
-import { colors } from '../../../utilities/tools/colors';
-import { font } from '../../../utilities/tools/fonts';
-import { serverDateText } from '../../../utilities/tools/server_date_text';
-import { useSetSize } from '../../../utilities/tools/sizes';
+import type { ServerDate } from '../../models/reading';
+import { colors } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { serverDateText } from '../../utilities/tools/server_date_text';
+import { useSetSize } from '../../utilities/tools/sizes';
 
-const GOLD_STAR = require('../../../../assets/images/filled_gold_star.svg');
+const GOLD_STAR = require('../../../assets/images/filled_gold_star.svg');
 
 export interface CommentBoxProps {
   firstName: string;

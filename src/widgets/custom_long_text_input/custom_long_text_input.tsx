@@ -3,13 +3,13 @@
 // limit cuts typing without a counter.
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { colors } from '../../../utilities/tools/colors';
-import { font } from '../../../utilities/tools/fonts';
-import { useSetSize } from '../../../utilities/tools/sizes';
-import { lengthLimit } from '../../../widgets/custom_text_form_field/input_filters';
-import { tealFrame } from '../../../widgets/custom_text_form_field/teal_frame';
-import { ShowCustomTextFormField } from '../../../widgets/custom_text_form_field/show_custom_text_form_field';
-import { tealCard } from '../../../widgets/custom_text_input/card_look';
+import { colors } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { lengthLimit } from '../custom_text_form_field/input_filters';
+import { tealFrame } from '../custom_text_form_field/teal_frame';
+import { ShowCustomTextFormField } from '../custom_text_form_field/show_custom_text_form_field';
+import { tealCard } from '../custom_text_input/card_look';
 
 export interface CustomLongTextInputProps {
   title: string;
