@@ -3,16 +3,16 @@
 import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PickedImage } from '../../platform/image_picker';
 import { DrugRequestProvider, type ImageSlot } from '../../providers/drug_request_provider';
 import { colors } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { useIsOpen } from '../../utilities/tools/use_is_open';
-import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
 import { ImageSourceOverlay } from '../../widgets/image_source_selector/image_source_overlay';
-import type { PickedImage } from '../../platform/image_picker';
 import { PageFrame } from '../page_frame/page_frame';
 import { Content, InfoSection } from './components/content';
 import { OrderStatusBar } from './components/order_status_bar';

@@ -6,11 +6,11 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { useSetSize } from '../../utilities/tools/sizes';
-import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { EmployeeHealthMenu } from './components/employee_health_menu';
 import { PageFrame } from '../page_frame/page_frame';
+import { EmployeeHealthMenu } from './components/employee_health_menu';
 
 /**
  * The manager tile follows the stored user's flag, both ways: a user who is no manager never sees a

@@ -10,14 +10,14 @@ import { jalaliFullDateOf } from '../../utilities/tools/jalali';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { serverDateText } from '../../utilities/tools/server_date_text';
 import { useSetSize } from '../../utilities/tools/sizes';
-import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
 import { CustomLabelShow } from '../../widgets/custom_label_show/custom_label_show';
+import { HealthPanel } from '../../widgets/health_panel/health_panel';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
+import { MessageContentInfo } from '../../widgets/message_content_info/message_content_info';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
 import { PageFrame } from '../page_frame/page_frame';
-import { HealthPanel } from '../../widgets/health_panel/health_panel';
-import { MessageContentInfo } from '../../widgets/message_content_info/message_content_info';
 import { openAttachment } from './components/open_attachment';
 
 const ATTACHMENTS = [

@@ -7,12 +7,12 @@ import { colors } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
-import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
-import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { PageFrame } from '../page_frame/page_frame';
+import type { PageProps } from '../../utilities/urls/page_types';
 import { HealthPanel } from '../../widgets/health_panel/health_panel';
+import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { MessageContentInfo } from '../../widgets/message_content_info/message_content_info';
+import { PageFrame } from '../page_frame/page_frame';
 
 export async function launchForm(address: string): Promise<void> {
   // A form that cannot be opened is not shown; the user may tap again.

@@ -5,8 +5,8 @@ import { ExamineProvider } from '../../providers/examine_provider';
 import { startCleanForNewUser } from '../../providers/registry';
 import { sendExamineDataToServer } from '../../services/examine/create_examine';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { recordingFileName } from '../../utilities/tools/recording_file';
 import type { AudioRecorderProps } from '../../widgets/audio_recorder/audio_recorder';
-import { recordingFileName } from './components/return_to_work_send';
 import { RetrunToWorkScreen } from './retrun_to_work_screen';
 
 jest.mock('../../services/examine/create_examine', () => ({ sendExamineDataToServer: jest.fn() }));

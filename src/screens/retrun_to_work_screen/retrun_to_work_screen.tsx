@@ -9,9 +9,9 @@ import { useIsOpen } from '../../utilities/tools/use_is_open';
 import type { PageProps } from '../../utilities/urls/page_types';
 import type { AudioRecorderProps } from '../../widgets/audio_recorder/audio_recorder';
 import { AudioRecorder } from '../../widgets/audio_recorder/audio_recorder_loader';
+import { CustomLongTextInput } from '../../widgets/custom_long_text_input/custom_long_text_input';
 import { CustomTextInput } from '../../widgets/custom_text_input/custom_text_input';
 import { PageFrame } from '../page_frame/page_frame';
-import { CustomLongTextInput } from '../../widgets/custom_long_text_input/custom_long_text_input';
 import { ExamineSendButton, onExamineBack } from '../periodic_examine_screen/components/dated_examine_page';
 import {
   AttachImage1Picker,

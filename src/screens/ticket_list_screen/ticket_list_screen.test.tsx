@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { preferences } from '../../platform/preferences';
 import { TicketProvider } from '../../providers/ticket_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { preferences } from '../../platform/preferences';
 import { TicketBoxInfo } from '../../widgets/ticket_box_info/ticket_box_info';
 import { TicketListScreen } from './ticket_list_screen';
 

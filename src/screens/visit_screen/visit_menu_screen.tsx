@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { useSetSize } from '../../utilities/tools/sizes';
-import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PageFrame } from '../page_frame/page_frame';
 import { VisitMenu } from './components/visit_menu';

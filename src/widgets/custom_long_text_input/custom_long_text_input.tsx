@@ -7,8 +7,8 @@ import { colors } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { lengthLimit } from '../custom_text_form_field/input_filters';
-import { tealFrame } from '../custom_text_form_field/teal_frame';
 import { ShowCustomTextFormField } from '../custom_text_form_field/show_custom_text_form_field';
+import { tealFrame } from '../custom_text_form_field/teal_frame';
 import { tealCard } from '../custom_text_input/card_look';
 
 export interface CustomLongTextInputProps {

@@ -1,10 +1,10 @@
-import { ServiceListModel } from '../../../models/service_model/service_list_model';
 import { DoctorImageModel } from '../../../models/doctor_model/doctor_image_model';
+import { ServiceListModel } from '../../../models/service_model/service_list_model';
+import { starCounts } from '../../../widgets/star_section/star_section';
 import { placeLine } from '../../clinic_detail_screen/components/clinic_info';
 import { cardPrice } from './card_price';
 import { openDays, workingHourRows } from './clinic_times';
 import { doctorRows } from './doctor_info_section';
-import { starCounts } from '../../../widgets/star_section/star_section';
 
 const service = (price: number, general: number, manager: number) =>
   ServiceListModel.fromJson({

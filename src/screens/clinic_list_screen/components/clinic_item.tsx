@@ -8,31 +8,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ClinicListModel } from '../../../models/clinic_list_model/clinic_list_model';
 import { districtLabel } from '../../../utilities/constants/region_info';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
+import { clinicDisplayName } from '../../../utilities/tools/display_names';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 import { Icon } from '../../../widgets/icon/icon';
+import { StarSection } from '../../../widgets/star_section/star_section';
 import { FREE_TEXT, cardPrice } from './card_price';
 import { DoctorInfoSection } from './doctor_info_section';
-import { StarSection } from '../../../widgets/star_section/star_section';
 
 export const NO_DISTRICT_TEXT = 'تعیین نشده';
-
-export function clinicDisplayName(c: {
-  name: string;
-  name_type: string | null;
-  clinic_owner_education: string | null;
-  clinic_owner_first_name: string | null;
-  clinic_owner_last_name: string | null;
-}): string {
-  return UniversalFunctions.showClinicName(
-    c.name,
-    c.name_type ?? '',
-    c.clinic_owner_education,
-    c.clinic_owner_first_name,
-    c.clinic_owner_last_name,
-  );
-}
 
 export interface ClinicItemProps {
   clinic: ClinicListModel;

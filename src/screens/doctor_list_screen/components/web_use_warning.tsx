@@ -1,5 +1,5 @@
 // The laboratory note of the doctor page.
-import { NoticeLine } from '../../service_list_screen/components/warning_section';
+import { NoticeLine } from '../../../widgets/notice_line/notice_line';
 import { TealDivider } from '../../service_list_screen/components/booking_page';
 
 export function WebUseWarning() {

@@ -8,10 +8,10 @@ import { RequestStatus } from '../../../providers/utilities/enums';
 import { colors } from '../../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../../utilities/tools/sizes';
+import { CustomLongTextInput } from '../../../widgets/custom_long_text_input/custom_long_text_input';
 import { CustomTextInput } from '../../../widgets/custom_text_input/custom_text_input';
 import { GenderItem } from '../../../widgets/drop_down/gender_item';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';
-import { CustomLongTextInput } from '../../../widgets/custom_long_text_input/custom_long_text_input';
 import { DocImagePicker } from './doc_image_picker';
 import {
   COMPLAINT_FIELDS,

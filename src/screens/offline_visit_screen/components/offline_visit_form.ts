@@ -12,6 +12,7 @@ import {
 import { RequestStatus } from '../../../providers/utilities/enums';
 import type { FilePartMap } from '../../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { RECORDING_UNREADABLE_TEXT, recordingFileName } from '../../../utilities/tools/recording_file';
 import { pop } from '../../../utilities/urls/navigator';
 
 export const EMPTY_TEXTS: OfflineVisitTexts = {
@@ -86,8 +87,6 @@ const REQUIRED: readonly [TextKey, string][] = [
   ['mainComplaint', 'لطفا شکایت اصلی را وارد کنید'],
 ];
 
-export const RECORDING_UNREADABLE_TEXT = 'امکان خواندن صدای ضبط شده وجود ندارد';
-
 /** The form field of each recording, slot by slot. */
 const VOICE_FIELDS = [
   'disease_voice',
@@ -99,11 +98,6 @@ const VOICE_FIELDS = [
 /** The message for the first required text left empty; null when all are there. Blanks count as text. */
 export function missingText(texts: OfflineVisitTexts): string | null {
   return REQUIRED.find(([key]) => texts[key] === '')?.[1] ?? null;
-}
-
-/** A recording goes under the last part of its location, with ".m4a" after it. */
-export function recordingFileName(path: string): string {
-  return `${path.slice(path.lastIndexOf('/') + 1)}.m4a`;
 }
 
 /** The recordings and the document picture the holder has, as file parts; null when one cannot be read. */

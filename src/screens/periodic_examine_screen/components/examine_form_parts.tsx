@@ -10,11 +10,11 @@ import { jalaliFullDateOf } from '../../../utilities/tools/jalali';
 import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { CustomLabelShow } from '../../../widgets/custom_label_show/custom_label_show';
+import { HealthPanel } from '../../../widgets/health_panel/health_panel';
 import { ImageSourceOverlay } from '../../../widgets/image_source_selector/image_source_overlay';
 import { pickComingDay } from '../../../widgets/jalali_date_picker/jalali_date_picker';
 import { MainBanner } from '../../../widgets/main_banner/carusel_banner';
 import { PictureArea } from '../../../widgets/picture_area/picture_area';
-import { HealthPanel } from '../../../widgets/health_panel/health_panel';
 
 export function ExamineBody({ children }: { children: ReactNode }) {
   const { widthFit, heightResponsible } = useSetSize();

@@ -13,8 +13,8 @@ import { font } from '../../../utilities/tools/fonts';
 import { serverDateText, serverDateTime } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
-import { Icon } from '../../../widgets/icon/icon';
 import { ClinicTypeFilterItem } from '../../../widgets/clinic_type_filter_item/clinic_type_filter_item';
+import { Icon } from '../../../widgets/icon/icon';
 import { askToCancel, repeatReception } from './reception_actions';
 import { ReceptionItemStatusInfo } from './reception_item_status_info';
 

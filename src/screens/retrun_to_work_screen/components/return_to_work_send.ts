@@ -1,28 +1,23 @@
 // The return-to-work request: five checks in order, then the photo and the recording (read now) with
 // the complaint, the certifier and the certificate's date.
-import { ExamineProvider } from '../../../providers/examine_provider';
 import { readFileBytes } from '../../../platform/local_file';
+import { ExamineProvider } from '../../../providers/examine_provider';
 import { failedReply } from '../../../providers/tools/run_request';
 import type { FilePartMap, ReplyMap } from '../../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { RECORDING_UNREADABLE_TEXT, recordingFileName } from '../../../utilities/tools/recording_file';
 import {
   NO_DATE_TEXT,
   examineDateText,
   photoFiles,
   submitExamine,
 } from '../../periodic_examine_screen/components/examine_send';
-import { RECORDING_UNREADABLE_TEXT } from '../../offline_visit_screen/components/offline_visit_form';
 
 export interface ReturnToWorkTexts {
   complaint: string;
   certifierName: string;
   certifierNumber: string;
   certifierSpecialty: string;
-}
-
-/** Recordings go under the last part of their location with ".m4a" added, whatever it ends with. */
-export function recordingFileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1) + '.m4a';
 }
 
 /** The photo and the recording; a recording that cannot be read stops the send with its own text. */

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TicketContentListModel } from '../../../models/ticket_content_model/ticket_content_model';
 import { colors } from '../../../utilities/tools/colors';
+import { ownerName } from '../../../utilities/tools/display_names';
 import { font } from '../../../utilities/tools/fonts';
 import { serverDateText } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
-import { ownerName } from '../../ticket_list_screen/components/ticket_box';
 import { TicketBoxInfo } from '../../../widgets/ticket_box_info/ticket_box_info';
 
 export function TicketContentBox({ message, own }: { message: TicketContentListModel; own: boolean }) {

@@ -4,15 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketListModel } from '../../../models/ticket_model/ticket_model';
 import { colors } from '../../../utilities/tools/colors';
+import { ownerName } from '../../../utilities/tools/display_names';
 import { font } from '../../../utilities/tools/fonts';
 import { serverDateText } from '../../../utilities/tools/server_date_text';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { TicketBoxInfo } from '../../../widgets/ticket_box_info/ticket_box_info';
-
-/** The first and last names joined by one space; a missing name is "". */
-export function ownerName(owner: { first_name: string | null; last_name: string | null }): string {
-  return `${owner.first_name ?? ''} ${owner.last_name ?? ''}`;
-}
 
 export function TicketBox({ ticket, onTap }: { ticket: TicketListModel; onTap: () => void }) {
   const { widthFit } = useSetSize();
