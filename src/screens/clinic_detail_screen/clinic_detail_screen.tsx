@@ -4,14 +4,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { colors } from '../../utilities/tools/colors';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { CustomPaginationLoadingProgress } from '../../widgets/custom_loading_progress/custom_loading_progress';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { PageFrame } from '../page_frame/page_frame';
 import { ClinicBody } from './components/clinic_body';
 import { TappedPhoto } from './components/tapped_photo';
 
@@ -55,28 +53,29 @@ export function ClinicDetailScreen(_props: PageProps) {
   }, [launched]);
 
   return (
-    <View style={styles.page} testID="clinic-detail-screen">
-      <TopAppBar title="مشخصات مرکز" onBack={back} />
-      <View style={styles.body}>
-        {status === RequestStatus.success ? (
-          <>
-            <ClinicBody />
-            <TappedPhoto />
-          </>
-        ) : (
-          <View style={{ paddingTop: heightResponsible(10) }}>
-            <CustomPaginationLoadingProgress status={status} message={message} onRetry={retry} />
-          </View>
-        )}
-      </View>
-      <BottomNavigationBarWidget />
-    </View>
+    <PageFrame
+      testID="clinic-detail-screen"
+      title="مشخصات مرکز"
+      onBack={back}
+      photo="none"
+      bodyStyle={styles.body}
+    >
+      {status === RequestStatus.success ? (
+        <>
+          <ClinicBody />
+          <TappedPhoto />
+        </>
+      ) : (
+        <View style={{ paddingTop: heightResponsible(10) }}>
+          <CustomPaginationLoadingProgress status={status} message={message} onRetry={retry} />
+        </View>
+      )}
+    </PageFrame>
   );
 }
 
 export default ClinicDetailScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, overflow: 'hidden', alignItems: 'center' },
+  body: { overflow: 'hidden', alignItems: 'center' },
 });

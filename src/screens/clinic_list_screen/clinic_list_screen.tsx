@@ -5,19 +5,16 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ClinicListProvider } from '../../providers/clinic_list_provider';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
-import { colors } from '../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
-import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { startUnlessStarted } from '../../utilities/urls/early_start';
+import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { clinicTypeIdArgument } from '../../utilities/urls/route_names';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { FullScreenPhoto } from '../home_screen/components/full_screen_photo';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { PageFrame } from '../page_frame/page_frame';
 import { ClinicDropDown } from './components/clinic_drop_down';
 import { ClinicList } from './components/clinic_list';
 import { FilterMenu } from './components/filter_menu';
@@ -82,23 +79,23 @@ export function ClinicListScreen({ argument }: PageProps) {
   );
 
   return (
-    <View style={styles.page} testID="clinic-list-screen">
-      <TopAppBar title={'لیست مراکز ' + title} onBack={launched === null ? back : null} />
-      <View style={styles.body}>
-        <ClinicList header={header} footer={footer} />
-        <ClinicDropDown />
-        {dropDownShown ? null : <ClinicListPaginationFloatButton />}
-        <FullScreenPhoto />
-      </View>
-      <BottomNavigationBarWidget />
-    </View>
+    <PageFrame
+      testID="clinic-list-screen"
+      title={'لیست مراکز ' + title}
+      onBack={launched === null ? back : null}
+      photo="body"
+      bodyStyle={styles.body}
+    >
+      <ClinicList header={header} footer={footer} />
+      <ClinicDropDown />
+      {dropDownShown ? null : <ClinicListPaginationFloatButton />}
+    </PageFrame>
   );
 }
 
 export default ClinicListScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, overflow: 'hidden' },
+  body: { overflow: 'hidden' },
   header: { alignItems: 'center', alignSelf: 'stretch' },
 });

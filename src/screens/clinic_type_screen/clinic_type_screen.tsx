@@ -1,14 +1,15 @@
 // The first step of finding a clinic: every clinic type as a tile.
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
+import { BannerHeader } from '../../widgets/contact_us_banner/banner_header';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
+import { PageFrame } from '../page_frame/page_frame';
 import { ClinicTypeMenu } from './components/clinic_type_menu';
-import { MenuPageFrame } from './components/menu_page_frame';
 
 function back(): void {
   pop();
@@ -29,14 +30,24 @@ export function ClinicTypeScreen(_props: PageProps) {
   }, []);
 
   return (
-    <MenuPageFrame
+    <PageFrame
       testID="clinic-type-screen"
       title="کلینیک ها"
       onBack={hasBack ? back : null}
-      banner={<MainBanner isHomePage isEmployeeHealth={false} clinicTypeId={null} />}
-      menu={(header) => <ClinicTypeMenu header={header} />}
-    />
+      photo="body"
+      bodyStyle={styles.body}
+    >
+      <ClinicTypeMenu
+        header={
+          <BannerHeader banner={<MainBanner isHomePage isEmployeeHealth={false} clinicTypeId={null} />} />
+        }
+      />
+    </PageFrame>
   );
 }
 
 export default ClinicTypeScreen;
+
+const styles = StyleSheet.create({
+  body: { overflow: 'hidden' },
+});

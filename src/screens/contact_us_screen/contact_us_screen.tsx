@@ -10,9 +10,7 @@ import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { FullScreenPhoto } from '../home_screen/components/full_screen_photo';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { PageFrame } from '../page_frame/page_frame';
 import { ContactWay } from './components/contact_way';
 
 export const VERSION_LINE = `V${config.appVersion}+${config.appVersionCode} نسخه نرم افزار`;
@@ -57,33 +55,27 @@ export function ContactUs(_props: PageProps) {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <TopAppBar title="" isMainScreen />
-      <View style={styles.body}>
-        <ScrollView
-          ref={list}
-          testID="contact-us-list"
-          style={{ width: widthResponsible(100), height: heightResponsible(90) }}
-          contentContainerStyle={styles.content}
-        >
-          <MainBanner isHomePage isEmployeeHealth={false} clinicTypeId={null} />
-          <ContactUsBanner />
-          <AboutUsText />
-          <ContactWay />
-          <Text style={[font(), styles.version, { fontSize: widthFit(3.5), marginVertical: widthFit(6) }]}>
-            {VERSION_LINE}
-          </Text>
-        </ScrollView>
-      </View>
-      <BottomNavigationBarWidget />
-      <FullScreenPhoto />
-    </View>
+    <PageFrame title="" mainTab bodyStyle={styles.body}>
+      <ScrollView
+        ref={list}
+        testID="contact-us-list"
+        style={{ width: widthResponsible(100), height: heightResponsible(90) }}
+        contentContainerStyle={styles.content}
+      >
+        <MainBanner isHomePage isEmployeeHealth={false} clinicTypeId={null} />
+        <ContactUsBanner />
+        <AboutUsText />
+        <ContactWay />
+        <Text style={[font(), styles.version, { fontSize: widthFit(3.5), marginVertical: widthFit(6) }]}>
+          {VERSION_LINE}
+        </Text>
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center' },
+  body: { alignItems: 'center' },
   content: { alignItems: 'center' },
   about: { backgroundColor: colors.white, boxShadow: `0px 2px 8px ${withOpacity(colors.ink, 0.15)}` },
   paragraph: { writingDirection: 'rtl', textAlign: 'justify' },

@@ -5,7 +5,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { colors } from '../../utilities/tools/colors';
 import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
@@ -16,9 +15,7 @@ import type { PageProps } from '../../utilities/urls/page_types';
 import { CustomTextInput } from '../../widgets/custom_text_input/custom_text_input';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { FullScreenPhoto } from '../home_screen/components/full_screen_photo';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { PageFrame } from '../page_frame/page_frame';
 import { QRCodeScanner } from './components/qr_code_scanner';
 import { applyVipCode } from './components/vip_code';
 
@@ -37,72 +34,66 @@ export function DiscountInputScreen(_props: PageProps) {
   const apply = (text: string) => void applyVipCode(text, () => setCode(''));
 
   return (
-    <View style={styles.page} testID="discount-input-screen">
-      <TopAppBar
-        title="تخفیف پلاس"
-        onBack={
-          backButton === undefined
-            ? () => {
-                pop();
-                ClinicTypeProvider.get().resetDiscountCodeSearchVariable();
-              }
-            : null
-        }
-      />
-      <View style={styles.body}>
-        <ScrollView
-          style={{ width: widthResponsible(100) }}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <MainBanner isHomePage={false} isEmployeeHealth={false} clinicTypeId={null} />
-          <QRCodeScanner
-            onCode={(scanned) => {
-              setCode(scanned);
-              apply(scanned);
-            }}
+    <PageFrame
+      testID="discount-input-screen"
+      title="تخفیف پلاس"
+      onBack={
+        backButton === undefined
+          ? () => {
+              pop();
+              ClinicTypeProvider.get().resetDiscountCodeSearchVariable();
+            }
+          : null
+      }
+    >
+      <ScrollView
+        style={{ width: widthResponsible(100) }}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <MainBanner isHomePage={false} isEmployeeHealth={false} clinicTypeId={null} />
+        <QRCodeScanner
+          onCode={(scanned) => {
+            setCode(scanned);
+            apply(scanned);
+          }}
+        />
+        <CustomTextInput
+          testID="vip-code-field"
+          title="کد تخفیف"
+          width={widthFit(63)}
+          value={code}
+          keyboardType="phone-pad"
+          maxLength={30}
+          onChangeText={(text) => {
+            // The codes are Latin digits; a Persian keyboard would type other characters.
+            if (isRightToLeft(text)) {
+              ShowCustomToast('لطفا زبان کیبورد را در حالت انگلیسی قرار دهید');
+              setCode('');
+              return;
+            }
+            setCode(text);
+          }}
+        />
+        <View style={{ marginTop: widthFit(6) }}>
+          <ProgressButton
+            text="اعمال"
+            fontSize={widthFit(4)}
+            isLoading={busy}
+            onPressed={() => apply(code)}
+            defaultWidth={widthFit(35)}
+            defaultHeight={widthFit(12)}
+            defaultProgressWidth={widthFit(12)}
           />
-          <CustomTextInput
-            testID="vip-code-field"
-            title="کد تخفیف"
-            width={widthFit(63)}
-            value={code}
-            keyboardType="phone-pad"
-            maxLength={30}
-            onChangeText={(text) => {
-              // The codes are Latin digits; a Persian keyboard would type other characters.
-              if (isRightToLeft(text)) {
-                ShowCustomToast('لطفا زبان کیبورد را در حالت انگلیسی قرار دهید');
-                setCode('');
-                return;
-              }
-              setCode(text);
-            }}
-          />
-          <View style={{ marginTop: widthFit(6) }}>
-            <ProgressButton
-              text="اعمال"
-              fontSize={widthFit(4)}
-              isLoading={busy}
-              onPressed={() => apply(code)}
-              defaultWidth={widthFit(35)}
-              defaultHeight={widthFit(12)}
-              defaultProgressWidth={widthFit(12)}
-            />
-          </View>
-          {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
-        </ScrollView>
-      </View>
-      <BottomNavigationBarWidget />
-      <FullScreenPhoto />
-    </View>
+        </View>
+        {keyboardOpen ? <View style={{ height: heightResponsible(15) }} /> : null}
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 export default DiscountInputScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 24 },
 });

@@ -8,8 +8,9 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
+import { PagedList } from '../../widgets/paged_list/paged_list';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
-import { PagedListPage } from '../reception_list_screen/components/paged_list_page';
+import { PageFrame } from '../page_frame/page_frame';
 import { DiscountItem } from './components/discount_item';
 
 function fetchNext(): void {
@@ -39,38 +40,36 @@ export function DiscountListScreen(_props: PageProps) {
   }, []);
 
   return (
-    <PagedListPage
-      testID="discount-list-screen"
-      title="تخفیف ها"
-      onBack={hasBack ? back : null}
-      rows={discounts}
-      keyOf={(discount) => discount.id}
-      renderRow={(discount) => (
-        <DiscountItem
-          title={discount.title}
-          clinicTypeName={discount.clinic_type_related?.name ?? ''}
-          expiredTime={discount.expired_time}
-          code={discount.code}
-        />
-      )}
-      status={status}
-      message={message}
-      onRetry={() => void ClinicTypeProvider.get().getDiscountList()}
-      onEndReached={fetchNext}
-      floating={
-        <PaginationFloatButton
-          pageNo={pageNo}
-          status={status}
-          onNext={fetchNext}
-          create={{
-            icon: faMagnifyingGlass,
-            label: 'تخفیف پلاس',
-            accessibilityLabel: 'تخفیف پلاس',
-            onPress: () => pushNamed('/discount_input'),
-          }}
-        />
-      }
-    />
+    <PageFrame testID="discount-list-screen" title="تخفیف ها" onBack={hasBack ? back : null}>
+      <PagedList
+        testID="discount-list-screen-rows"
+        rows={discounts}
+        keyOf={(discount) => discount.id}
+        renderRow={(discount) => (
+          <DiscountItem
+            title={discount.title}
+            clinicTypeName={discount.clinic_type_related?.name ?? ''}
+            expiredTime={discount.expired_time}
+            code={discount.code}
+          />
+        )}
+        status={status}
+        message={message}
+        onRetry={() => void ClinicTypeProvider.get().getDiscountList()}
+        onEndReached={fetchNext}
+      />
+      <PaginationFloatButton
+        pageNo={pageNo}
+        status={status}
+        onNext={fetchNext}
+        create={{
+          icon: faMagnifyingGlass,
+          label: 'تخفیف پلاس',
+          accessibilityLabel: 'تخفیف پلاس',
+          onPress: () => pushNamed('/discount_input'),
+        }}
+      />
+    </PageFrame>
   );
 }
 

@@ -12,9 +12,10 @@ import { useHeldWhileCovered } from '../../utilities/tools/use_is_open';
 import { startUnlessStarted } from '../../utilities/urls/early_start';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
+import { BookingPanelList, TealDivider } from '../../widgets/booking_panel/booking_panel';
 import { ImageSourceSelector } from '../../widgets/image_source_selector/image_source_selector';
 import { pickPicture } from '../../widgets/image_source_selector/pick_picture';
-import { BookingPage, TealDivider } from '../service_list_screen/components/booking_page';
+import { PageFrame } from '../page_frame/page_frame';
 import { DescriptionSection } from './components/description_section';
 import { DoctorListHint, DoctorListStatus, useDoctorRow } from './components/doctor_list_item';
 import { ReceptionRequestButton } from './components/reception_request_button';
@@ -65,36 +66,40 @@ export function DoctorListScreen(_props: PageProps) {
   }, []);
 
   return (
-    <BookingPage
+    <PageFrame
       testID="doctor-list-screen"
       title="لیست پزشکان"
       onBack={() => {
         pop();
         ServiceListProvider.get().resetDoctorProviderVariable();
       }}
-      onEndReached={() => {
-        const holder = ServiceListProvider.get();
-        if (holder.doctorStatus !== RequestStatus.loading) void holder.getDoctorList();
-      }}
-      floating={
-        <>
-          <LabImageChooser />
-          <ReceptionRequestButton message={message} />
-        </>
-      }
-      top={<DoctorListHint />}
-      rows={doctors}
-      keyOf={doctorKey}
-      renderRow={renderDoctor}
-      bottom={
-        <>
-          <DoctorListStatus />
-          <DescriptionSection message={message} onMessageChange={setMessage} />
-          <TealDivider />
-          <LabNotice />
-        </>
-      }
-    />
+      photo="none"
+    >
+      <BookingPanelList
+        onEndReached={() => {
+          const holder = ServiceListProvider.get();
+          if (holder.doctorStatus !== RequestStatus.loading) void holder.getDoctorList();
+        }}
+        floating={
+          <>
+            <LabImageChooser />
+            <ReceptionRequestButton message={message} />
+          </>
+        }
+        top={<DoctorListHint />}
+        rows={doctors}
+        keyOf={doctorKey}
+        renderRow={renderDoctor}
+        bottom={
+          <>
+            <DoctorListStatus />
+            <DescriptionSection message={message} onMessageChange={setMessage} />
+            <TealDivider />
+            <LabNotice />
+          </>
+        }
+      />
+    </PageFrame>
   );
 }
 

@@ -12,9 +12,7 @@ import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
-import { FullScreenPhoto } from './components/full_screen_photo';
+import { PageFrame } from '../page_frame/page_frame';
 import { MainMenu } from './components/main_menu';
 import { SideButton } from './components/side_button';
 import { UpdatePopup } from './components/update_popup';
@@ -79,42 +77,35 @@ export function HomeScreen(_props: PageProps) {
   const tabTop = (heightResponsible(85) - widthFit(10)) / 2;
   const tabFontSize = widthFit(3.5);
   return (
-    <View style={styles.page} testID="home-screen">
-      <TopAppBar title="" isMainScreen />
-      <View style={styles.body}>
-        <ScrollView
-          style={{ width: widthResponsible(100) }}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <MainBanner isHomePage isEmployeeHealth={false} clinicTypeId={null} />
-          <ContactUsBanner />
-          <MainMenu />
-          {heightResponsible(100) < 800 ? (
-            <View testID="home-short-screen-spacer" style={{ height: heightResponsible(9) }} />
-          ) : null}
-        </ScrollView>
-        <SideButton
-          text={SHARE_TAB_TEXT}
-          fontSize={tabFontSize}
-          right={0}
-          top={tabTop}
-          color={colors.teal}
-          textColor={colors.white}
-          onTap={() => void shareApp()}
-        />
-        <VipTab top={tabTop} fontSize={tabFontSize} />
-        <UpdateLayer />
-      </View>
-      <BottomNavigationBarWidget />
-      <FullScreenPhoto />
-    </View>
+    <PageFrame testID="home-screen" title="" mainTab>
+      <ScrollView
+        style={{ width: widthResponsible(100) }}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <MainBanner isHomePage isEmployeeHealth={false} clinicTypeId={null} />
+        <ContactUsBanner />
+        <MainMenu />
+        {heightResponsible(100) < 800 ? (
+          <View testID="home-short-screen-spacer" style={{ height: heightResponsible(9) }} />
+        ) : null}
+      </ScrollView>
+      <SideButton
+        text={SHARE_TAB_TEXT}
+        fontSize={tabFontSize}
+        right={0}
+        top={tabTop}
+        color={colors.teal}
+        textColor={colors.white}
+        onTap={() => void shareApp()}
+      />
+      <VipTab top={tabTop} fontSize={tabFontSize} />
+      <UpdateLayer />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   content: { alignItems: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,17 +6,15 @@ import { Animated, Easing, Platform, ScrollView, StyleSheet, View, type ViewStyl
 
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { HomeProvider } from '../../providers/home_provider';
-import { colors } from '../../utilities/tools/colors';
+import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
-import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
-import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
-import { IncreasePriceCloseBtn } from './components/increase_price_close_btn';
+import { PageFrame } from '../page_frame/page_frame';
 import { IncreasePricePopUp } from './components/Increase_price_pop';
+import { IncreasePriceCloseBtn } from './components/increase_price_close_btn';
 
 const MOVE_MS = 300;
 
@@ -56,53 +54,45 @@ export function PriceScreen(_props: PageProps) {
   const side = (widthResponsible(100) - widthFit(100)) / 2;
 
   return (
-    <View style={styles.page}>
-      <TopAppBar title="افزایش موجودی" onBack={pop} />
-      <View style={styles.body}>
-        <BlurTargetView ref={blurTarget} style={styles.centre}>
-          <ScrollView
-            style={{ width: widthResponsible(100), height: heightResponsible(90), flexGrow: 0 }}
-            contentContainerStyle={styles.centre}
-          >
-            <MainBanner isHomePage={false} isEmployeeHealth={false} clinicTypeId={null} />
-            <ContactUsBanner />
-          </ScrollView>
-        </BlurTargetView>
-        {isPricePopedUp ? (
-          <View testID="price-blur" style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}>
-            {Platform.OS === 'web' ? (
-              <View style={[StyleSheet.absoluteFill, webBlur]} />
-            ) : (
-              <BlurView
-                intensity={15}
-                tint="default"
-                blurMethod="dimezisBlurViewSdk31Plus"
-                blurTarget={blurTarget}
-                style={StyleSheet.absoluteFill}
-              />
-            )}
-          </View>
-        ) : null}
-        <Animated.View
-          testID="price-pop-up-layer"
-          style={[styles.layer, { right: side, bottom: popUpBottom }]}
+    <PageFrame title="افزایش موجودی" onBack={pop} photo="none" bodyStyle={styles.body}>
+      <BlurTargetView ref={blurTarget} style={styles.centre}>
+        <ScrollView
+          style={{ width: widthResponsible(100), height: heightResponsible(90), flexGrow: 0 }}
+          contentContainerStyle={styles.centre}
         >
-          <IncreasePricePopUp />
-        </Animated.View>
-        <Animated.View testID="price-close-layer" style={[styles.layer, { left: side, bottom: closeBottom }]}>
-          <IncreasePriceCloseBtn homeProvider={HomeProvider} />
-        </Animated.View>
-      </View>
-      <BottomNavigationBarWidget />
-    </View>
+          <MainBanner isHomePage={false} isEmployeeHealth={false} clinicTypeId={null} />
+          <ContactUsBanner />
+        </ScrollView>
+      </BlurTargetView>
+      {isPricePopedUp ? (
+        <View testID="price-blur" style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}>
+          {Platform.OS === 'web' ? (
+            <View style={[StyleSheet.absoluteFill, webBlur]} />
+          ) : (
+            <BlurView
+              intensity={15}
+              tint="default"
+              blurMethod="dimezisBlurViewSdk31Plus"
+              blurTarget={blurTarget}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+        </View>
+      ) : null}
+      <Animated.View testID="price-pop-up-layer" style={[styles.layer, { right: side, bottom: popUpBottom }]}>
+        <IncreasePricePopUp />
+      </Animated.View>
+      <Animated.View testID="price-close-layer" style={[styles.layer, { left: side, bottom: closeBottom }]}>
+        <IncreasePriceCloseBtn homeProvider={HomeProvider} />
+      </Animated.View>
+    </PageFrame>
   );
 }
 
 export default PriceScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, overflow: 'hidden' },
+  body: { overflow: 'hidden' },
   centre: { alignItems: 'center' },
   layer: { position: 'absolute' },
 });

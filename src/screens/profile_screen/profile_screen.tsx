@@ -9,8 +9,8 @@ import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
-import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
 import { CustomTextInput } from '../../widgets/custom_text_input/custom_text_input';
 import { EducationDropDownField } from '../../widgets/drop_down/education_drop_down_field';
 import { GenderItem } from '../../widgets/drop_down/gender_item';
@@ -18,8 +18,7 @@ import { OstanDropDownField } from '../../widgets/drop_down/ostan_drop_down_fiel
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
 import { SafeQrCode } from '../../widgets/qr_code/safe_qr_code';
 import { RequestStatusWidget } from '../../widgets/request_status/request_status';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { PageFrame } from '../page_frame/page_frame';
 import { CustomDateField } from './components/custom_date_field';
 import { CustomDropDownItem } from './components/custom_dropDown_menu_item';
 import {
@@ -180,18 +179,15 @@ export function ProfileScreen(_props: PageProps) {
   }
 
   return (
-    <View style={styles.page}>
-      <TopAppBar title="پروفایل" onBack={pop} />
-      <View style={styles.fill}>{body}</View>
-      <BottomNavigationBarWidget />
-    </View>
+    <PageFrame title="پروفایل" onBack={pop} photo="none">
+      {body}
+    </PageFrame>
   );
 }
 
 export default ProfileScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   centre: { alignItems: 'center' },
   middle: { justifyContent: 'center' },

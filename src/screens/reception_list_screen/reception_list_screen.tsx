@@ -7,8 +7,9 @@ import { ReceptionListProvider } from '../../providers/reception_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
+import { PagedList } from '../../widgets/paged_list/paged_list';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
-import { PagedListPage } from './components/paged_list_page';
+import { PageFrame } from '../page_frame/page_frame';
 import { ReceptionFilterMenu } from './components/reception_filter_menu';
 import { ReceptionItem } from './components/reception_item';
 
@@ -36,23 +37,27 @@ export function ReceptionListScreen(_props: PageProps) {
   }, []);
 
   return (
-    <PagedListPage
+    <PageFrame
       testID="reception-list-screen"
       title="نوبت های من"
       onBack={() => {
         pop();
         ReceptionListProvider.get().resetProviderVariable();
       }}
-      rows={receptions}
-      keyOf={(reception) => reception.id}
-      renderRow={(reception, index) => <ReceptionItem reception={reception} index={index} />}
-      aboveRows={<ReceptionFilterMenu />}
-      status={status}
-      message={message}
-      onRetry={() => void ReceptionListProvider.get().getReceptionList()}
-      onEndReached={fetchNext}
-      floating={<PaginationFloatButton pageNo={pageNo} status={status} onNext={fetchNext} />}
-    />
+    >
+      <PagedList
+        testID="reception-list-screen-rows"
+        rows={receptions}
+        keyOf={(reception) => reception.id}
+        renderRow={(reception, index) => <ReceptionItem reception={reception} index={index} />}
+        aboveRows={<ReceptionFilterMenu />}
+        status={status}
+        message={message}
+        onRetry={() => void ReceptionListProvider.get().getReceptionList()}
+        onEndReached={fetchNext}
+      />
+      <PaginationFloatButton pageNo={pageNo} status={status} onNext={fetchNext} />
+    </PageFrame>
   );
 }
 

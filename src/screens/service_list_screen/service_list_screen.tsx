@@ -12,8 +12,9 @@ import { pushStarted } from '../../utilities/urls/early_start';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { BookingButton } from '../../widgets/booking_button/booking_button';
+import { BookingPanelList, TealDivider } from '../../widgets/booking_panel/booking_panel';
 import { startDoctorList } from '../doctor_list_screen/doctor_start';
-import { BookingPage, TealDivider } from './components/booking_page';
+import { PageFrame } from '../page_frame/page_frame';
 import { ServiceListBottom, ServiceListTop, useServiceRow } from './components/service_list_item';
 import { WarningSection } from './components/warning_section';
 
@@ -48,30 +49,34 @@ export function ServiceListScreen(_props: PageProps) {
   }, []);
 
   return (
-    <BookingPage
+    <PageFrame
       testID="service-list-screen"
       title="لیست خدمات"
       onBack={() => {
         pop();
         ServiceListProvider.get().resetProviderVariable();
       }}
-      onEndReached={() => {
-        const holder = ServiceListProvider.get();
-        if (holder.serviceStatus !== RequestStatus.loading) void holder.getServiceList();
-      }}
-      floating={<BookingButton text="ادامه و انتخاب پزشک" onPressed={goToDoctors} />}
-      top={
-        <>
-          <WarningSection />
-          <TealDivider />
-          <ServiceListTop />
-        </>
-      }
-      rows={services}
-      keyOf={serviceKey}
-      renderRow={renderService}
-      bottom={<ServiceListBottom />}
-    />
+      photo="none"
+    >
+      <BookingPanelList
+        onEndReached={() => {
+          const holder = ServiceListProvider.get();
+          if (holder.serviceStatus !== RequestStatus.loading) void holder.getServiceList();
+        }}
+        floating={<BookingButton text="ادامه و انتخاب پزشک" onPressed={goToDoctors} />}
+        top={
+          <>
+            <WarningSection />
+            <TealDivider />
+            <ServiceListTop />
+          </>
+        }
+        rows={services}
+        keyOf={serviceKey}
+        renderRow={renderService}
+        bottom={<ServiceListBottom />}
+      />
+    </PageFrame>
   );
 }
 

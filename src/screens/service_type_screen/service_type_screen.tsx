@@ -1,13 +1,14 @@
 // The second step of finding a clinic: the service types of the chosen clinic type as tiles.
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { ServiceTypeProvider } from '../../providers/service_type_provider';
 import { takeLaunchValues } from '../../utilities/urls/launch_values';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';
+import { BannerHeader } from '../../widgets/contact_us_banner/banner_header';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { MenuPageFrame } from '../clinic_type_screen/components/menu_page_frame';
+import { PageFrame } from '../page_frame/page_frame';
 import { ServiceTypeMenu } from './components/service_type_menu';
 
 function back(): void {
@@ -45,22 +46,34 @@ export function ServiceTypeScreen(_props: PageProps) {
   }, [launched]);
 
   return (
-    <MenuPageFrame
+    <PageFrame
       testID="service-type-screen"
       title={title}
       // A page launched for a clinic type has no way back.
       onBack={launched === null ? back : null}
-      banner={
-        <MainBanner
-          isHomePage={false}
-          isEmployeeHealth={false}
-          // The holder takes the launched clinic type only after the first frame.
-          clinicTypeId={launched?.id ?? clinicTypeId}
-        />
-      }
-      menu={(header) => <ServiceTypeMenu header={header} />}
-    />
+      photo="body"
+      bodyStyle={styles.body}
+    >
+      <ServiceTypeMenu
+        header={
+          <BannerHeader
+            banner={
+              <MainBanner
+                isHomePage={false}
+                isEmployeeHealth={false}
+                // The holder takes the launched clinic type only after the first frame.
+                clinicTypeId={launched?.id ?? clinicTypeId}
+              />
+            }
+          />
+        }
+      />
+    </PageFrame>
   );
 }
 
 export default ServiceTypeScreen;
+
+const styles = StyleSheet.create({
+  body: { overflow: 'hidden' },
+});

@@ -9,8 +9,9 @@ import { SurveyListProvider } from '../../providers/survey_list_provider';
 import { CommentType } from '../../providers/utilities/enums';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { ImageSourceOverlay } from '../../widgets/image_source_selector/image_source_overlay';
+import { PagedList } from '../../widgets/paged_list/paged_list';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
-import { PagedListPage } from '../reception_list_screen/components/paged_list_page';
+import { PageFrame } from '../page_frame/page_frame';
 import { CustomerReceptionItem } from './components/customer_reception_item';
 import { EMPTY_DRAFT, type CommentDraft } from './components/send_comment';
 import { SurveyFilterMenu } from './components/survey_filter_menu';
@@ -46,30 +47,27 @@ export function SurveyListScreen(_props: PageProps) {
   }, []);
 
   return (
-    <PagedListPage
-      testID="survey-list"
-      title=""
-      mainTab
-      onBack={null}
-      rows={receptions}
-      keyOf={(reception) => reception.id}
-      renderRow={(reception) => (
-        <CustomerReceptionItem
-          reception={reception}
-          narrowScreen={narrowScreen}
-          draft={drafts.current.get(reception.id) ?? EMPTY_DRAFT}
-          onDraftChange={(draft) => drafts.current.set(reception.id, draft)}
-        />
-      )}
-      aboveRows={<SurveyFilterMenu />}
-      status={status}
-      message={message}
-      onRetry={fetchMore}
-      onEndReached={fetchMore}
-      floating={<PaginationFloatButton pageNo={pageNo} status={status} onNext={fetchMore} />}
-      overlay={
-        <ImageSourceOverlay open={chooserOpen} onClose={closeChooser} store={receiptOf(choosingFor)} />
-      }
-    />
+    <PageFrame testID="survey-list" title="" mainTab onBack={null}>
+      <PagedList
+        testID="survey-list-rows"
+        rows={receptions}
+        keyOf={(reception) => reception.id}
+        renderRow={(reception) => (
+          <CustomerReceptionItem
+            reception={reception}
+            narrowScreen={narrowScreen}
+            draft={drafts.current.get(reception.id) ?? EMPTY_DRAFT}
+            onDraftChange={(draft) => drafts.current.set(reception.id, draft)}
+          />
+        )}
+        aboveRows={<SurveyFilterMenu />}
+        status={status}
+        message={message}
+        onRetry={fetchMore}
+        onEndReached={fetchMore}
+      />
+      <PaginationFloatButton pageNo={pageNo} status={status} onNext={fetchMore} />
+      <ImageSourceOverlay open={chooserOpen} onClose={closeChooser} store={receiptOf(choosingFor)} />
+    </PageFrame>
   );
 }

@@ -10,12 +10,11 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { colors } from '../../utilities/tools/colors';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
-import type { PageProps } from '../../utilities/urls/page_types';
 import { pop } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
 import { CustomPaginationLoadingProgress } from '../../widgets/custom_loading_progress/custom_loading_progress';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { PageFrame } from '../page_frame/page_frame';
 import { InputContentSection } from './components/input_content_section';
 import { TicketContentBox } from './components/ticket_content_box';
 
@@ -62,15 +61,15 @@ export function TicketContentListScreen(_props: PageProps) {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <TopAppBar
-        title={managerOrder ? 'محتوای دستور' : 'محتوای تیکت'}
-        onBack={() => {
-          pop();
-          TicketProvider.get().resetTicketContentProviderVariable();
-        }}
-      />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <PageFrame
+      title={managerOrder ? 'محتوای دستور' : 'محتوای تیکت'}
+      onBack={() => {
+        pop();
+        TicketProvider.get().resetTicketContentProviderVariable();
+      }}
+      photo="none"
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FlatList
           ref={list}
           testID="ticket-conversation"
@@ -89,14 +88,12 @@ export function TicketContentListScreen(_props: PageProps) {
         />
         <InputContentSection />
       </KeyboardAvoidingView>
-      <BottomNavigationBarWidget />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
+  fill: { flex: 1 },
   panel: { flex: 1, backgroundColor: '#F4F5FA' },
   header: { alignItems: 'center', backgroundColor: colors.white },
 });

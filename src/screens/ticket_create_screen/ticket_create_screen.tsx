@@ -20,8 +20,7 @@ import { ImageSourceOverlay } from '../../widgets/image_source_selector/image_so
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PictureArea } from '../../widgets/picture_area/picture_area';
 import { ProgressButton } from '../../widgets/progress_button/progress_button';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { PageFrame } from '../page_frame/page_frame';
 import { sendTicket } from './components/ticket_create_form';
 
 const closeChooser = () => TicketProvider.get().changeIsImageSourceSelectorOpen(false);
@@ -39,78 +38,73 @@ export function TicketCreateScreen({ argument }: PageProps) {
   const isOpen = useIsOpen();
 
   return (
-    <View style={styles.page}>
-      <TopAppBar
-        title={managerOrder ? 'ثبت دستور' : 'ثبت تیکت'}
-        onBack={() => {
-          pop();
-          TicketProvider.get().resetCreateProviderVariable();
-        }}
-      />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <MainBanner isHomePage={false} isEmployeeHealth={false} clinicTypeId={null} />
-          <CustomTextInput
-            testID="ticket-title"
-            width={widthFit(65)}
-            title="موضوع"
-            value={title}
-            onChangeText={setTitle}
-            maxLength={200}
+    <PageFrame
+      title={managerOrder ? 'ثبت دستور' : 'ثبت تیکت'}
+      onBack={() => {
+        pop();
+        TicketProvider.get().resetCreateProviderVariable();
+      }}
+      photo="none"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MainBanner isHomePage={false} isEmployeeHealth={false} clinicTypeId={null} />
+        <CustomTextInput
+          testID="ticket-title"
+          width={widthFit(65)}
+          title="موضوع"
+          value={title}
+          onChangeText={setTitle}
+          maxLength={200}
+        />
+        <CustomLongTextInput
+          testID="ticket-content"
+          title="توضیحات"
+          value={content}
+          onChangeText={setContent}
+          maxLength={1000}
+          minLines={5}
+          maxLines={6}
+        />
+        <Text
+          style={[
+            font(),
+            styles.note,
+            { fontSize: widthFit(3.5), marginTop: widthFit(5), width: widthFit(90) },
+          ]}
+        >
+          در صورت نیاز به ارسال عکس از پیوست استفاده کنید
+        </Text>
+        <View style={{ marginTop: widthFit(4) }}>
+          <PictureArea
+            testID="ticket-picture"
+            accessibilityLabel="پیوست تصویر"
+            width={widthFit(90)}
+            localUri={picture?.path ?? null}
+            onTap={() => {
+              Keyboard.dismiss();
+              TicketProvider.get().changeIsImageSourceSelectorOpen(true);
+            }}
+            onDelete={picture === null ? null : () => storePicture(null)}
           />
-          <CustomLongTextInput
-            testID="ticket-content"
-            title="توضیحات"
-            value={content}
-            onChangeText={setContent}
-            maxLength={1000}
-            minLines={5}
-            maxLines={6}
+        </View>
+        <View style={{ marginTop: widthFit(6) }}>
+          <ProgressButton
+            fontSize={widthFit(4)}
+            isLoading={sending}
+            text="تایید"
+            onPressed={() => void sendTicket({ title, content, managerOrder }, isOpen)}
+            defaultHeight={widthFit(12)}
+            defaultProgressWidth={widthFit(12)}
           />
-          <Text
-            style={[
-              font(),
-              styles.note,
-              { fontSize: widthFit(3.5), marginTop: widthFit(5), width: widthFit(90) },
-            ]}
-          >
-            در صورت نیاز به ارسال عکس از پیوست استفاده کنید
-          </Text>
-          <View style={{ marginTop: widthFit(4) }}>
-            <PictureArea
-              testID="ticket-picture"
-              accessibilityLabel="پیوست تصویر"
-              width={widthFit(90)}
-              localUri={picture?.path ?? null}
-              onTap={() => {
-                Keyboard.dismiss();
-                TicketProvider.get().changeIsImageSourceSelectorOpen(true);
-              }}
-              onDelete={picture === null ? null : () => storePicture(null)}
-            />
-          </View>
-          <View style={{ marginTop: widthFit(6) }}>
-            <ProgressButton
-              fontSize={widthFit(4)}
-              isLoading={sending}
-              text="تایید"
-              onPressed={() => void sendTicket({ title, content, managerOrder }, isOpen)}
-              defaultHeight={widthFit(12)}
-              defaultProgressWidth={widthFit(12)}
-            />
-          </View>
-          <View style={{ height: heightResponsible(keyboardOpen ? 25 : 10) }} />
-        </ScrollView>
-        <ImageSourceOverlay open={chooserOpen} onClose={closeChooser} store={storePicture} />
-      </View>
-      <BottomNavigationBarWidget />
-    </View>
+        </View>
+        <View style={{ height: heightResponsible(keyboardOpen ? 25 : 10) }} />
+      </ScrollView>
+      <ImageSourceOverlay open={chooserOpen} onClose={closeChooser} store={storePicture} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   content: { alignItems: 'center' },
   note: { color: withOpacity(colors.ink, 0.8), writingDirection: 'rtl', textAlign: 'right' },
 });

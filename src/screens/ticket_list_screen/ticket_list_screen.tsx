@@ -11,13 +11,12 @@ import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { PAGED_LIST_WINDOW, usePageAhead } from '../../utilities/tools/scroll_end';
 import { useSetSize } from '../../utilities/tools/sizes';
-import type { PageProps } from '../../utilities/urls/page_types';
 import { pop, pushNamed } from '../../utilities/urls/navigator';
+import type { PageProps } from '../../utilities/urls/page_types';
 import { CustomPaginationLoadingProgress } from '../../widgets/custom_loading_progress/custom_loading_progress';
 import { MainBanner } from '../../widgets/main_banner/carusel_banner';
 import { PaginationFloatButton } from '../../widgets/pagination_float_button/pagination_float_button';
-import { TopAppBar } from '../../widgets/top_app_bar/top_app_bar';
-import { BottomNavigationBarWidget } from '../main_screen/components/bottomNavigationBar';
+import { PageFrame } from '../page_frame/page_frame';
 import { TicketBox } from './components/ticket_box';
 
 export const MANAGER_ORDER_NOTE =
@@ -83,54 +82,49 @@ export function TicketListScreen(_props: PageProps) {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <TopAppBar
-        title={managerOrders ? 'دستورات مدیریت' : 'تیکت های من'}
-        onBack={() => {
-          pop();
-          TicketProvider.get().resetProviderVariable();
+    <PageFrame
+      title={managerOrders ? 'دستورات مدیریت' : 'تیکت های من'}
+      onBack={() => {
+        pop();
+        TicketProvider.get().resetProviderVariable();
+      }}
+      photo="none"
+    >
+      <FlatList
+        testID="ticket-list"
+        style={styles.list}
+        data={tickets}
+        keyExtractor={(t, index) => `${index}-${t.id}`}
+        renderItem={({ item, index }) => {
+          drawn(index);
+          return <TicketBox ticket={item} onTap={() => openTicket(item)} />;
+        }}
+        ListHeaderComponent={
+          <View style={styles.centre}>
+            <MainBanner isHomePage={false} isEmployeeHealth={false} clinicTypeId={null} />
+            {managerOrders ? <ManagerOrderInfoSection /> : null}
+          </View>
+        }
+        ListFooterComponent={<Footer />}
+        onScroll={onScroll}
+        {...PAGED_LIST_WINDOW}
+        scrollEventThrottle={100}
+      />
+      <PaginationFloatButton
+        pageNo={pageNo}
+        status={status}
+        onNext={() => void TicketProvider.get().getClinicTicketList()}
+        create={{
+          icon: faPlus,
+          accessibilityLabel: managerOrders ? 'ثبت دستور' : 'ثبت تیکت',
+          onPress: () => pushNamed('/ticket_create'),
         }}
       />
-      <View style={styles.body}>
-        <FlatList
-          testID="ticket-list"
-          style={styles.list}
-          data={tickets}
-          keyExtractor={(t, index) => `${index}-${t.id}`}
-          renderItem={({ item, index }) => {
-            drawn(index);
-            return <TicketBox ticket={item} onTap={() => openTicket(item)} />;
-          }}
-          ListHeaderComponent={
-            <View style={styles.centre}>
-              <MainBanner isHomePage={false} isEmployeeHealth={false} clinicTypeId={null} />
-              {managerOrders ? <ManagerOrderInfoSection /> : null}
-            </View>
-          }
-          ListFooterComponent={<Footer />}
-          onScroll={onScroll}
-          {...PAGED_LIST_WINDOW}
-          scrollEventThrottle={100}
-        />
-        <PaginationFloatButton
-          pageNo={pageNo}
-          status={status}
-          onNext={() => void TicketProvider.get().getClinicTicketList()}
-          create={{
-            icon: faPlus,
-            accessibilityLabel: managerOrders ? 'ثبت دستور' : 'ثبت تیکت',
-            onPress: () => pushNamed('/ticket_create'),
-          }}
-        />
-      </View>
-      <BottomNavigationBarWidget />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   list: { flex: 1 },
   centre: { alignItems: 'center' },
   note: {

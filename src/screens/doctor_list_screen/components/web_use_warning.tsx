@@ -1,6 +1,6 @@
 // The laboratory note of the doctor page.
+import { TealDivider } from '../../../widgets/booking_panel/booking_panel';
 import { NoticeLine } from '../../../widgets/notice_line/notice_line';
-import { TealDivider } from '../../service_list_screen/components/booking_page';
 
 export function WebUseWarning() {
   return (

@@ -1,4 +1,4 @@
-// The frame of the two booking pages (services, then doctor and time): the clinic's gallery, the
+// The body of the two booking pages (services, then doctor and time): the clinic's gallery, the
 // contact banner and a teal panel headed by the clinic's name around the page's own card, with the
 // page's button floating over the bottom of the list. The card's rows (services or doctors) are a
 // window of the list, so the panel is drawn in slices: its top with the card's head, one slice a row,
@@ -6,22 +6,18 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
-import { ServiceListProvider } from '../../../providers/service_list_provider';
-import { colors } from '../../../utilities/tools/colors';
-import { font } from '../../../utilities/tools/fonts';
-import { useKeyboardOpen } from '../../../utilities/tools/keyboard_open';
-import { usePageAhead } from '../../../utilities/tools/scroll_end';
-import { useSetSize } from '../../../utilities/tools/sizes';
-import { useHeldWhileCovered, useIsOpen } from '../../../utilities/tools/use_is_open';
-import { ContactUsBanner } from '../../../widgets/contact_us_banner/contact_us_banner';
-import { GalleryBanner } from '../../../widgets/gallery_banner/gallery_banner';
-import { TopAppBar } from '../../../widgets/top_app_bar/top_app_bar';
-import { BottomNavigationBarWidget } from '../../main_screen/components/bottomNavigationBar';
+import { ClinicDetailProvider } from '../../providers/clinic_detail_provider';
+import { ServiceListProvider } from '../../providers/service_list_provider';
+import { colors } from '../../utilities/tools/colors';
+import { font } from '../../utilities/tools/fonts';
+import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
+import { usePageAhead } from '../../utilities/tools/scroll_end';
+import { useSetSize } from '../../utilities/tools/sizes';
+import { useHeldWhileCovered, useIsOpen } from '../../utilities/tools/use_is_open';
+import { ContactUsBanner } from '../contact_us_banner/contact_us_banner';
+import { GalleryBanner } from '../gallery_banner/gallery_banner';
 
-export interface BookingPageProps<T> {
-  title: string;
-  onBack: () => void;
+export interface BookingPanelListProps<T> {
   /** The list was scrolled all the way down. */
   onEndReached: () => void;
   /** The card's head, above its rows. */
@@ -33,7 +29,6 @@ export interface BookingPageProps<T> {
   bottom: ReactNode;
   /** The page's button, centred over the bottom of the list. */
   floating: ReactNode;
-  testID?: string;
 }
 
 /** The gallery is the clinic page's; a booking that did not come from that page shows none. */
@@ -119,9 +114,7 @@ function PageEnd({ bottom }: { bottom: ReactNode }) {
   );
 }
 
-export function BookingPage<T>({
-  title,
-  onBack,
+export function BookingPanelList<T>({
   onEndReached,
   top,
   rows,
@@ -129,8 +122,7 @@ export function BookingPage<T>({
   renderRow,
   bottom,
   floating,
-  testID,
-}: BookingPageProps<T>) {
+}: BookingPanelListProps<T>) {
   const { widthFit, widthResponsible } = useSetSize();
   // A page that is not on top asks for no next page (a reset shrinking its list scrolls it to the end).
   const isOpen = useIsOpen();
@@ -146,42 +138,36 @@ export function BookingPage<T>({
   );
 
   return (
-    <View style={styles.page} testID={testID}>
-      <TopAppBar title={title} onBack={onBack} />
-      <View style={styles.body}>
-        <FlatList
-          style={{ width: widthResponsible(100) }}
-          contentContainerStyle={styles.content}
-          data={rows as T[]}
-          keyExtractor={(row, index) => `${keyOf(row)}-${index}`}
-          renderItem={renderItem}
-          ListHeaderComponent={
-            <View style={styles.centre}>
-              <ClinicGallery />
-              <ContactUsBanner />
-              <PanelSlice slice="top">{top}</PanelSlice>
-            </View>
-          }
-          ListFooterComponent={<PageEnd bottom={bottom} />}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-        />
-        <View pointerEvents="box-none" style={[styles.floating, { bottom: widthFit(5) }]}>
-          {floating}
-        </View>
+    <>
+      <FlatList
+        style={{ width: widthResponsible(100) }}
+        contentContainerStyle={styles.content}
+        data={rows as T[]}
+        keyExtractor={(row, index) => `${keyOf(row)}-${index}`}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View style={styles.centre}>
+            <ClinicGallery />
+            <ContactUsBanner />
+            <PanelSlice slice="top">{top}</PanelSlice>
+          </View>
+        }
+        ListFooterComponent={<PageEnd bottom={bottom} />}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      />
+      <View pointerEvents="box-none" style={[styles.floating, { bottom: widthFit(5) }]}>
+        {floating}
       </View>
-      <BottomNavigationBarWidget />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   content: { alignItems: 'center' },
   centre: { alignItems: 'center', alignSelf: 'stretch' },
   panel: { backgroundColor: colors.teal, alignItems: 'stretch' },
