@@ -70,6 +70,35 @@ export interface ShowCustomTextFormFieldProps {
 
 const PLAIN_HINT_COLOR = 'rgba(0, 0, 0, 0.6)';
 
+/** A tap puts the caret at the end of the text for one frame, then lets the user move it again. */
+function useCaretToEndOnTap(value: string, onTap: (() => void) | undefined) {
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
+  useEffect(() => {
+    if (selection === undefined) return undefined;
+    const release = setTimeout(() => setSelection(undefined), 0);
+    return () => clearTimeout(release);
+  }, [selection]);
+  const handleTap = () => {
+    setSelection({ start: value.length, end: value.length });
+    onTap?.();
+  };
+  return { selection, handleTap };
+}
+
+function fieldBorder(props: ShowCustomTextFormFieldProps, focused: boolean) {
+  return focused
+    ? {
+        borderColor: props.focusedBorderColor,
+        borderWidth: props.focusedBorderWidth,
+        borderRadius: props.focusedBorderRadius,
+      }
+    : {
+        borderColor: props.enabledBorderColor,
+        borderWidth: props.enabledBorderWidth,
+        borderRadius: props.enabledBorderRadius,
+      };
+}
+
 export function ShowCustomTextFormField({ inputRef, ...props }: ShowCustomTextFormFieldProps) {
   const {
     value,
@@ -87,14 +116,7 @@ export function ShowCustomTextFormField({ inputRef, ...props }: ShowCustomTextFo
   } = props;
   const { widthFit } = useSetSize();
   const [focused, setFocused] = useState(false);
-  // Set for one frame after a tap, then released so the user can move the caret again.
-  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
-
-  useEffect(() => {
-    if (selection === undefined) return undefined;
-    const release = setTimeout(() => setSelection(undefined), 0);
-    return () => clearTimeout(release);
-  }, [selection]);
+  const { selection, handleTap } = useCaretToEndOnTap(value, onTap);
 
   const filters =
     maxCharacterLength === undefined ? inputFormatter : [...inputFormatter, lengthLimit(maxCharacterLength)];
@@ -105,27 +127,12 @@ export function ShowCustomTextFormField({ inputRef, ...props }: ShowCustomTextFo
     onChange?.(text);
   };
 
-  const handleTap = () => {
-    setSelection({ start: value.length, end: value.length });
-    onTap?.();
-  };
-
   const rtl = textDirection === 'rtl';
   const lineHeight = props.textSize * widthFit(0.35);
   const multiline = maxLine > 1;
   const padding = props.innerPadding;
   const vertical = (padding.top ?? 0) + (padding.bottom ?? 0);
-  const border = focused
-    ? {
-        borderColor: props.focusedBorderColor,
-        borderWidth: props.focusedBorderWidth,
-        borderRadius: props.focusedBorderRadius,
-      }
-    : {
-        borderColor: props.enabledBorderColor,
-        borderWidth: props.enabledBorderWidth,
-        borderRadius: props.enabledBorderRadius,
-      };
+  const border = fieldBorder(props, focused);
   // The browser decides direction from an attribute, native platforms from the style.
   const webDirection = Platform.OS === 'web' ? ({ dir: textDirection } as object) : {};
   const tapProps = Platform.OS === 'web' ? ({ onClick: handleTap } as object) : { onPress: handleTap };

@@ -2,7 +2,7 @@
 // the phone, drawn with CSS transitions instead of the animation and gesture libraries, so a page that
 // shows it loads neither. However long the list, it goes through a ring of at most five pages (see
 // advert_ring). It turns only while it is seen: not on a covered page, scrolled away or in a hidden tab.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type PointerEvent as ViewPointerEvent, type ViewStyle } from 'react-native';
 
 import { useSeen } from '../../utilities/tools/seen';
@@ -64,22 +64,10 @@ interface Ring {
 
 const AT_START: Ring = { front: RING_START, from: RING_START, by: 0, moving: false };
 
-export function PictureStrip({
-  total,
-  width,
-  height,
-  pageWidth,
-  adjacentScale,
-  renderPage,
-}: PictureStripProps) {
-  const host = useRef<View>(null);
-  const seen = useSeen(host);
+/** The ring's front and its last move: a turn every 3 s while seen and not held, each move 800 ms. */
+function useTurningRing(total: number, seen: boolean, held: boolean) {
   const size = ringSize(total);
   const [ring, setRing] = useState<Ring>(AT_START);
-  const [dragX, setDragX] = useState<number | null>(null);
-  const [held, setHeld] = useState(false);
-  const drag = useRef<Drag | null>(null);
-  const dragged = useRef(false);
 
   const move = (by: -1 | 0 | 1) =>
     setRing((now) => ({
@@ -104,6 +92,24 @@ export function PictureStrip({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [seen, held, ring]);
 
+  return { ring, size, move, settle };
+}
+
+const pointerOf = (event: ViewPointerEvent) => event.nativeEvent as unknown as PointerEvent;
+
+/**
+ * A horizontal drag of the strip: held from the pointer's press, dragged once it has gone past the
+ * start distance sideways, let go to a vertical scroll of the page. Letting go turns the strip.
+ */
+function useStripDrag(
+  host: RefObject<View | null>,
+  { move, settle }: { move: (by: -1 | 0 | 1) => void; settle: () => void },
+  setHeld: (held: boolean) => void,
+) {
+  const [dragX, setDragX] = useState<number | null>(null);
+  const drag = useRef<Drag | null>(null);
+  const dragged = useRef(false);
+
   // A drag must not end in a tap on the picture under the pointer.
   useEffect(() => {
     // On the web a view is its DOM element.
@@ -117,12 +123,10 @@ export function PictureStrip({
     };
     element.addEventListener('click', swallow, true);
     return () => element.removeEventListener('click', swallow, true);
-  }, []);
-
-  const pointer = (event: ViewPointerEvent) => event.nativeEvent as unknown as PointerEvent;
+  }, [host]);
 
   const onPointerDown = (event: ViewPointerEvent) => {
-    const e = pointer(event);
+    const e = pointerOf(event);
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     drag.current = { pointer: e.pointerId, startX: e.clientX, startY: e.clientY, dx: null, heading: 0 };
     dragged.current = false;
@@ -131,7 +135,7 @@ export function PictureStrip({
   };
 
   const onPointerMove = (event: ViewPointerEvent) => {
-    const e = pointer(event);
+    const e = pointerOf(event);
     const now = drag.current;
     if (!now || now.pointer !== e.pointerId) return;
     const dx = e.clientX - now.startX;
@@ -162,6 +166,25 @@ export function PictureStrip({
     const direction = Math.sign(now.dx);
     move(direction !== 0 && now.heading === direction ? (-direction as -1 | 1) : 0);
   };
+
+  return { dragX, onPointerDown, onPointerMove, onPointerEnd };
+}
+
+export function PictureStrip({
+  total,
+  width,
+  height,
+  pageWidth,
+  adjacentScale,
+  renderPage,
+}: PictureStripProps) {
+  const host = useRef<View>(null);
+  const seen = useSeen(host);
+  // A pointer on the strip holds the turning.
+  const [held, setHeld] = useState(false);
+  const turning = useTurningRing(total, seen, held);
+  const { ring, size } = turning;
+  const { dragX, onPointerDown, onPointerMove, onPointerEnd } = useStripDrag(host, turning, setHeld);
 
   // While a move is under way every page slides on from where it stood, the one leaving at the far
   // end too; once it has settled, that page jumps round, unseen, to the other end.

@@ -26,6 +26,29 @@ export interface ProgressButtonProps {
 
 const MORPH_MS = 400;
 
+/**
+ * 0 at rest, 1 busy; the body's size, corners and fill follow it at a steady pace. Answers the value
+ * between a rest and a busy look.
+ */
+function useMorph(isLoading: boolean) {
+  const [morph] = useState(() => new Animated.Value(isLoading ? 1 : 0));
+  const shownLoading = useRef(isLoading);
+  useEffect(() => {
+    if (shownLoading.current === isLoading) return;
+    shownLoading.current = isLoading;
+    const animation = Animated.timing(morph, {
+      toValue: isLoading ? 1 : 0,
+      duration: MORPH_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isLoading, morph]);
+  return (rest: number | string, busy: number | string) =>
+    morph.interpolate({ inputRange: [0, 1], outputRange: [rest, busy] as number[] | string[] });
+}
+
 export function ProgressButton({
   fontSize,
   isLoading,
@@ -51,24 +74,7 @@ export function ProgressButton({
   const restRadius = widthFit(3);
   const busyRadius = widthFit(20);
 
-  // 0 at rest, 1 busy; the body's size, corners and fill follow it at a steady pace.
-  const [morph] = useState(() => new Animated.Value(isLoading ? 1 : 0));
-  const shownLoading = useRef(isLoading);
-  useEffect(() => {
-    if (shownLoading.current === isLoading) return;
-    shownLoading.current = isLoading;
-    const animation = Animated.timing(morph, {
-      toValue: isLoading ? 1 : 0,
-      duration: MORPH_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isLoading, morph]);
-
-  const between = (rest: number | string, busy: number | string) =>
-    morph.interpolate({ inputRange: [0, 1], outputRange: [rest, busy] as number[] | string[] });
+  const between = useMorph(isLoading);
 
   const bodyStyle = {
     width: between(restWidth, progressSide),

@@ -24,6 +24,38 @@ import {
 } from './offline_visit_form';
 import { VisitRecorder } from './visit_recorder';
 
+/** A complaint text, its recorder when it has one, and the line under them. */
+function ComplaintBlock(props: {
+  field: (typeof COMPLAINT_FIELDS)[number];
+  value: string;
+  onChangeText: (text: string) => void;
+  isOpen: () => boolean;
+}) {
+  const { widthFit } = useSetSize();
+  const { field } = props;
+  return (
+    <View style={styles.block}>
+      <CustomLongTextInput
+        testID={`visit-${field.key}`}
+        title={field.title}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        maxLength={field.maxLength}
+        minLines={field.lines}
+        maxLines={field.lines}
+      />
+      {field.slot !== undefined ? (
+        <View style={{ marginTop: widthFit(4) }}>
+          <VisitRecorder slot={field.slot} isOpen={props.isOpen} />
+        </View>
+      ) : null}
+      <View
+        style={[styles.divider, { width: widthFit(80), marginTop: widthFit(5), height: widthFit(0.3) }]}
+      />
+    </View>
+  );
+}
+
 export function InputSection({ isOpen }: { isOpen: () => boolean }) {
   const { widthFit, widthResponsible, heightResponsible } = useSetSize();
   // A fresh form every time the page opens; the holder keeps only what is not typed.
@@ -80,25 +112,13 @@ export function InputSection({ isOpen }: { isOpen: () => boolean }) {
         />
       </View>
       {COMPLAINT_FIELDS.map((field) => (
-        <View key={field.key} style={styles.block}>
-          <CustomLongTextInput
-            testID={`visit-${field.key}`}
-            title={field.title}
-            value={texts[field.key]}
-            onChangeText={setText(field.key)}
-            maxLength={field.maxLength}
-            minLines={field.lines}
-            maxLines={field.lines}
-          />
-          {field.slot !== undefined ? (
-            <View style={{ marginTop: widthFit(4) }}>
-              <VisitRecorder slot={field.slot} isOpen={isOpen} />
-            </View>
-          ) : null}
-          <View
-            style={[styles.divider, { width: widthFit(80), marginTop: widthFit(5), height: widthFit(0.3) }]}
-          />
-        </View>
+        <ComplaintBlock
+          key={field.key}
+          field={field}
+          value={texts[field.key]}
+          onChangeText={setText(field.key)}
+          isOpen={isOpen}
+        />
       ))}
       {shortInput(DOCUMENT_NAME_FIELD)}
       <DocImagePicker />

@@ -1,7 +1,7 @@
 // The phone page's content: icon, prompt, phone field, rules line and send button in one scrolling list.
 import { faCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PhoneProvider } from '../../../providers/phone_provider';
@@ -26,21 +26,12 @@ export const PHONE_PROMPT = 'شماره موبایل خود را وارد کنی
 // A Persian keyboard types ۰–۹, which count as the digits they are.
 const PHONE_FILTERS = [latinDigits(), digitsOnly(), lengthLimit(11)];
 
-export function Body() {
-  const { widthFit, heightResponsible } = useSetSize();
-  const [text, setText] = useState('');
-  const judged = useRef('');
-  const list = useRef<ScrollView>(null);
-  const keyboardOpen = useKeyboardOpen();
-  const scrollAboveKeyboard = useScrollAboveKeyboard(list);
-
-  const borderColor = PhoneProvider.use((s) => s.inputBorderColor);
-  const numberReady = PhoneProvider.use((s) => s.isInputNumberCompleted && s.isPrefixCorrect);
-  const isLoading = PhoneProvider.use((s) => s.sendPhoneRequestStatus === RequestStatus.loading);
-
-  // The field starts empty, so a number judged on an earlier visit no longer counts. The flags are
-  // cleared before the page can take a keystroke: cleared a frame later, they would undo a number
-  // typed (or filled in) in the first frame, and "تایید" would refuse it.
+/**
+ * The field starts empty, so a number judged on an earlier visit no longer counts. The flags are
+ * cleared before the page can take a keystroke: cleared a frame later, they would undo a number
+ * typed (or filled in) in the first frame, and "تایید" would refuse it.
+ */
+function useEarlierJudgingCleared(judged: RefObject<string>) {
   // Once: a covered page that comes back on top runs its layout effects again (see freeze.tsx).
   const started = useRef(false);
   useLayoutEffect(() => {
@@ -54,7 +45,22 @@ export function Body() {
       if (judged.current === '') holder.changeInputBorderColor(colors.greyHalf);
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [judged]);
+}
+
+export function Body() {
+  const { widthFit, heightResponsible } = useSetSize();
+  const [text, setText] = useState('');
+  const judged = useRef('');
+  const list = useRef<ScrollView>(null);
+  const keyboardOpen = useKeyboardOpen();
+  const scrollAboveKeyboard = useScrollAboveKeyboard(list);
+
+  const borderColor = PhoneProvider.use((s) => s.inputBorderColor);
+  const numberReady = PhoneProvider.use((s) => s.isInputNumberCompleted && s.isPrefixCorrect);
+  const isLoading = PhoneProvider.use((s) => s.sendPhoneRequestStatus === RequestStatus.loading);
+
+  useEarlierJudgingCleared(judged);
 
   const onChange = (next: string) => {
     if (next === judged.current) return;

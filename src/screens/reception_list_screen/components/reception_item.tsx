@@ -40,7 +40,6 @@ export function ReceptionItem({ reception, index }: { reception: ReceptionListMo
   const open = ReceptionListProvider.use((s) => s.expandedIndex === index);
   const cancelling = ReceptionListProvider.use((s) => s.cancellingId === reception.id);
   const clinic = reception.clinic_related;
-  const doctor = reception.doctor_related;
   const appointment = appointmentText(reception);
   const body = { fontSize: widthFit(3.4) };
 
@@ -75,29 +74,7 @@ export function ReceptionItem({ reception, index }: { reception: ReceptionListMo
         <Text style={[font(), styles.right, styles.soft, body]}>
           {districtLabel(clinic.district) || 'تعیین نشده'}
         </Text>
-        {open ? (
-          <View style={{ marginTop: widthFit(2) }}>
-            <View style={styles.end}>
-              <ClinicTypeFilterItem
-                label={UniversalFunctions.showDoctorName(
-                  doctor.education,
-                  doctor.first_name,
-                  doctor.last_name,
-                )}
-                isSelected
-              />
-            </View>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.rtlRow}
-            >
-              {reception.service_related.map((service, i) => (
-                <ClinicTypeFilterItem key={`${service.id}-${i}`} label={service.name} isSelected={false} />
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        {open ? <DoctorAndServices reception={reception} /> : null}
         <Text style={[font(), styles.right, body, { marginTop: widthFit(2) }]}>
           {`زمان درخواستی نوبت ${serverDateText(reception.request_date)}`}
         </Text>
@@ -111,14 +88,7 @@ export function ReceptionItem({ reception, index }: { reception: ReceptionListMo
             />
           </View>
         ) : null}
-        {open ? (
-          <>
-            <Heading text="توضیحات شما" />
-            <Text style={[font(), styles.justified, body]}>{reception.customer_des ?? 'بدون توضیحات'}</Text>
-            <Heading text="پیام کلینیک" />
-            <Text style={[font(), styles.justified, body]}>{reception.clinic_des ?? 'پیامی وجود ندارد'}</Text>
-          </>
-        ) : null}
+        {open ? <BothTexts reception={reception} /> : null}
         <ReceptionItemStatusInfo
           status={reception.status}
           isCancelling={cancelling}
@@ -135,25 +105,68 @@ export function ReceptionItem({ reception, index }: { reception: ReceptionListMo
           <Text style={[font(true), styles.repeatText, body]}>نوبت گیری مجدد</Text>
         </Pressable>
       </View>
-      <Pressable
-        testID={`reception-toggle-${reception.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={open ? 'بستن جزئیات نوبت' : 'نمایش جزئیات نوبت'}
-        accessibilityState={{ expanded: open }}
-        onPress={toggle}
-        style={[
-          styles.strip,
-          {
-            marginTop: widthFit(2),
-            paddingVertical: widthFit(1.5),
-            borderBottomLeftRadius: widthFit(3),
-            borderBottomRightRadius: widthFit(3),
-          },
-        ]}
-      >
-        <Icon icon={open ? faAnglesUp : faAnglesDown} size={widthFit(4.5)} color={colors.grey} />
-      </Pressable>
+      <OpenCloseStrip id={reception.id} open={open} onPress={toggle} />
     </View>
+  );
+}
+
+/** The open card's doctor, and the services in a row that scrolls sideways. */
+function DoctorAndServices({ reception }: { reception: ReceptionListModel }) {
+  const { widthFit } = useSetSize();
+  const doctor = reception.doctor_related;
+  return (
+    <View style={{ marginTop: widthFit(2) }}>
+      <View style={styles.end}>
+        <ClinicTypeFilterItem
+          label={UniversalFunctions.showDoctorName(doctor.education, doctor.first_name, doctor.last_name)}
+          isSelected
+        />
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rtlRow}>
+        {reception.service_related.map((service, i) => (
+          <ClinicTypeFilterItem key={`${service.id}-${i}`} label={service.name} isSelected={false} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The open card's two texts: the customer's description and the clinic's message. */
+function BothTexts({ reception }: { reception: ReceptionListModel }) {
+  const { widthFit } = useSetSize();
+  const body = { fontSize: widthFit(3.4) };
+  return (
+    <>
+      <Heading text="توضیحات شما" />
+      <Text style={[font(), styles.justified, body]}>{reception.customer_des ?? 'بدون توضیحات'}</Text>
+      <Heading text="پیام کلینیک" />
+      <Text style={[font(), styles.justified, body]}>{reception.clinic_des ?? 'پیامی وجود ندارد'}</Text>
+    </>
+  );
+}
+
+/** The grey strip at the card's foot that opens or closes it. */
+function OpenCloseStrip({ id, open, onPress }: { id: string; open: boolean; onPress: () => void }) {
+  const { widthFit } = useSetSize();
+  return (
+    <Pressable
+      testID={`reception-toggle-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={open ? 'بستن جزئیات نوبت' : 'نمایش جزئیات نوبت'}
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={[
+        styles.strip,
+        {
+          marginTop: widthFit(2),
+          paddingVertical: widthFit(1.5),
+          borderBottomLeftRadius: widthFit(3),
+          borderBottomRightRadius: widthFit(3),
+        },
+      ]}
+    >
+      <Icon icon={open ? faAnglesUp : faAnglesDown} size={widthFit(4.5)} color={colors.grey} />
+    </Pressable>
   );
 }
 

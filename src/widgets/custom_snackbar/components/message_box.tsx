@@ -34,9 +34,8 @@ export interface MessageBoxProps {
   dragHandlers?: GestureResponderHandlers;
 }
 
-export function MessageBox({ holder, dragHandlers }: MessageBoxProps) {
-  const x = useSetSize().widthFit(100);
-  const { width: screenWidth } = useWindowDimensions();
+/** The box's slide to its place and its change of shape and colour as it opens and closes. */
+function useBoxMotion(holder: SnackbarState, x: number) {
   const { topPosition, rightPosition, isOpen } = holder;
   const boxWidth = holder.width ?? 0.1 * x;
   const boxHeight = holder.height ?? 0.1 * x;
@@ -80,6 +79,14 @@ export function MessageBox({ holder, dragHandlers }: MessageBoxProps) {
     }),
     borderRadius: openness.interpolate({ inputRange: [0, 1], outputRange: [0.08 * x, 0.06 * x] }),
   };
+  return { stripStyle, boxStyle };
+}
+
+export function MessageBox({ holder, dragHandlers }: MessageBoxProps) {
+  const x = useSetSize().widthFit(100);
+  const { width: screenWidth } = useWindowDimensions();
+  const { isOpen } = holder;
+  const { stripStyle, boxStyle } = useBoxMotion(holder, x);
 
   const box = (
     <Animated.View
