@@ -74,8 +74,6 @@ export function ClinicDetailScreen(_props: PageProps) {
   );
 }
 
-export default ClinicDetailScreen;
-
 const styles = StyleSheet.create({
   body: { overflow: 'hidden', alignItems: 'center' },
 });

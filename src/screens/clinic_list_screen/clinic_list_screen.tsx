@@ -93,8 +93,6 @@ export function ClinicListScreen({ argument }: PageProps) {
   );
 }
 
-export default ClinicListScreen;
-
 const styles = StyleSheet.create({
   body: { overflow: 'hidden' },
   header: { alignItems: 'center', alignSelf: 'stretch' },

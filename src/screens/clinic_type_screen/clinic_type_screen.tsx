@@ -46,8 +46,6 @@ export function ClinicTypeScreen(_props: PageProps) {
   );
 }
 
-export default ClinicTypeScreen;
-
 const styles = StyleSheet.create({
   body: { overflow: 'hidden' },
 });

@@ -31,8 +31,6 @@ export function DeprecatedVersionScreen(_props: PageProps) {
   );
 }
 
-export default DeprecatedVersionScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightBlue },
   attention: { color: colors.red, textAlign: 'center', writingDirection: 'rtl' },

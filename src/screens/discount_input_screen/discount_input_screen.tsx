@@ -92,8 +92,6 @@ export function DiscountInputScreen(_props: PageProps) {
   );
 }
 
-export default DiscountInputScreen;
-
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 24 },
 });

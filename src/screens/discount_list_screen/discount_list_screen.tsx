@@ -72,5 +72,3 @@ export function DiscountListScreen(_props: PageProps) {
     </PageFrame>
   );
 }
-
-export default DiscountListScreen;

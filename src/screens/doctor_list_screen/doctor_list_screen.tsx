@@ -102,5 +102,3 @@ export function DoctorListScreen(_props: PageProps) {
     </PageFrame>
   );
 }
-
-export default DoctorListScreen;

@@ -23,8 +23,6 @@ export function InternetCheckScreen(_props: PageProps) {
   );
 }
 
-export default InternetCheckScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

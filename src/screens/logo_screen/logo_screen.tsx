@@ -28,8 +28,6 @@ export function LogoScreen(_props: PageProps) {
   );
 }
 
-export default LogoScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ink },
 });

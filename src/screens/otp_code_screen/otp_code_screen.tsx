@@ -15,8 +15,6 @@ export function CodeScreen(_props: PageProps) {
   );
 }
 
-export default CodeScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
 });

@@ -123,8 +123,6 @@ export function PaymentScreen(_props: PageProps) {
   return webViewWatchesNavigation ? <EmbeddedPayment /> : <BrowserPayment />;
 }
 
-export default PaymentScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   centre: { alignItems: 'center' },

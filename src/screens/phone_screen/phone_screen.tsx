@@ -15,8 +15,6 @@ export function PhoneScreen(_props: PageProps) {
   );
 }
 
-export default PhoneScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
 });

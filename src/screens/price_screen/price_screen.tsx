@@ -89,8 +89,6 @@ export function PriceScreen(_props: PageProps) {
   );
 }
 
-export default PriceScreen;
-
 const styles = StyleSheet.create({
   body: { overflow: 'hidden' },
   centre: { alignItems: 'center' },

@@ -185,8 +185,6 @@ export function ProfileScreen(_props: PageProps) {
   );
 }
 
-export default ProfileScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center' },

@@ -60,5 +60,3 @@ export function ReceptionListScreen(_props: PageProps) {
     </PageFrame>
   );
 }
-
-export default ReceptionListScreen;

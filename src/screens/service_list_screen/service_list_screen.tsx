@@ -79,5 +79,3 @@ export function ServiceListScreen(_props: PageProps) {
     </PageFrame>
   );
 }
-
-export default ServiceListScreen;

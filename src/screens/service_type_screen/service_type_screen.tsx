@@ -72,8 +72,6 @@ export function ServiceTypeScreen(_props: PageProps) {
   );
 }
 
-export default ServiceTypeScreen;
-
 const styles = StyleSheet.create({
   body: { overflow: 'hidden' },
 });

@@ -52,8 +52,6 @@ export function WelcomeScreen(_props: PageProps) {
   );
 }
 
-export default WelcomeScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.green },
   top: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
