@@ -1,6 +1,5 @@
-// Stand-ins for the parts around a page that its own tests do not look at: the advert strip, the
-// contact banner, the bottom bar, the full-screen picture and an app bar reduced to its title, which a
-// press on runs the back action. Each test file hands these to jest.mock.
+// Stand-ins for the parts around a page that its own tests do not look at, which page_harness hands to
+// jest.mock (a mock's factory reaches them through jest.requireActual).
 import { createElement } from 'react';
 import { Text } from 'react-native';
 

@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clinicDetailRow, commentRow, galleryRow } from '../../models/__fixtures__/rows';
@@ -19,11 +21,6 @@ jest.mock('../../services/clinic_gallery_list/get_clinic_gallery_list', () => ({
 jest.mock('../../services/comment/get_clinic_comment_list', () => ({
   getClinicCommentFromServer: jest.fn(),
 }));
-jest.mock('../../utilities/urls/navigator', () => ({
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-  navigatorKey: { isReady: () => false },
-}));
 jest.mock('../../widgets/gallery_banner/gallery_banner', () => {
   const { ClinicDetailProvider: holder } = jest.requireActual('../../providers/clinic_detail_provider');
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -35,8 +32,6 @@ jest.mock('../../widgets/gallery_banner/gallery_banner', () => {
     },
   };
 });
-jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
 jest.mock('@likashefqet/react-native-image-zoom', () => ({
   Zoomable: ({ children }: { children: unknown }) => children,
 }));

@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { doctorImageRow, nestedClinicRow, serviceRow } from '../../models/__fixtures__/rows';
@@ -14,15 +16,6 @@ import { ClinicListScreen } from './clinic_list_screen';
 
 jest.mock('../../services/clinic/get_clinic_list', () => ({ getClinicListFromServer: jest.fn() }));
 jest.mock('../../utilities/local_storage/user_memory', () => ({ UserPreferences: { getUser: jest.fn() } }));
-jest.mock('../../utilities/urls/navigator', () => ({
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-  navigatorKey: { isReady: () => false },
-}));
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
-jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
-jest.mock('../home_screen/components/full_screen_photo', () => ({ FullScreenPhoto: () => null }));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
 
 const listMock = jest.mocked(getClinicListFromServer);
 

@@ -1,24 +1,10 @@
+import '../../test_support/page_harness';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TicketProvider } from '../../providers/ticket_provider';
 import { ContactUs } from './contact_us_screen';
 
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({
-  MainBanner: jest.requireActual('../../test_support/page_mocks').nothing,
-}));
-jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({
-  ContactUsBanner: jest.requireActual('../../test_support/page_mocks').nothing,
-}));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({
-  BottomNavigationBarWidget: jest.requireActual('../../test_support/page_mocks').nothing,
-}));
-jest.mock('../home_screen/components/full_screen_photo', () => ({
-  FullScreenPhoto: jest.requireActual('../../test_support/page_mocks').nothing,
-}));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({
-  TopAppBar: jest.requireActual('../../test_support/page_mocks').TitleOnlyAppBar,
-}));
-jest.mock('../../utilities/urls/navigator', () => ({ pushNamed: jest.fn() }));
 jest.mock('../../platform/launcher', () => ({ openAddress: jest.fn(async () => false) }));
 
 const { pushNamed } = jest.requireMock('../../utilities/urls/navigator') as { pushNamed: jest.Mock };

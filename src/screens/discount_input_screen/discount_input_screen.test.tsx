@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { __scan } from '../../platform/__fakes__/camera_scanner';
@@ -14,17 +16,6 @@ jest.mock('../../platform/camera_scanner', () =>
 jest.mock('../../services/discount/check_vip_discount_code', () => ({
   sendVIPDiscountCodeToServer: jest.fn(),
 }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({
-  ...jest.requireActual('../../utilities/urls/navigator'),
-  openAlone: jest.fn(),
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-}));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({ TopAppBar: () => null }));
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
-jest.mock('../home_screen/components/full_screen_photo', () => ({ FullScreenPhoto: () => null }));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
 
 const vipMock = jest.mocked(sendVIPDiscountCodeToServer);
 const field = () => screen.getByTestId('vip-code-field');

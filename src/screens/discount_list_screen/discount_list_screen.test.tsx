@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { discountRow } from '../../models/__fixtures__/rows';
@@ -10,17 +12,6 @@ import { DiscountListScreen } from './discount_list_screen';
 
 jest.mock('../../platform/clipboard', () => jest.requireActual('../../platform/__fakes__/clipboard'));
 jest.mock('../../services/discount/get_discount_list', () => ({ getDiscountListFromServer: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({
-  ...jest.requireActual('../../utilities/urls/navigator'),
-  openAlone: jest.fn(),
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-}));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({ TopAppBar: () => null }));
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
-jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
-jest.mock('../home_screen/components/full_screen_photo', () => ({ FullScreenPhoto: () => null }));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
 
 const listMock = jest.mocked(getDiscountListFromServer);
 

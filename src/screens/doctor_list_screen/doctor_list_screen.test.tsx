@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { doctorRow, doctorTimeRow } from '../../models/__fixtures__/rows';
@@ -9,16 +11,7 @@ import { getClinicDoctorFromServer } from '../../services/doctor/get_clinic_doct
 import { DoctorListScreen } from './doctor_list_screen';
 
 jest.mock('../../services/doctor/get_clinic_doctor_list', () => ({ getClinicDoctorFromServer: jest.fn() }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({
-  openAlone: jest.fn(),
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-}));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({ TopAppBar: () => null }));
 jest.mock('../../widgets/gallery_banner/gallery_banner', () => ({ GalleryBanner: () => null }));
-jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
 
 const doctorsMock = jest.mocked(getClinicDoctorFromServer);
 const service = (id: string) =>

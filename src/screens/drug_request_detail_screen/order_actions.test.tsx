@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DrugRequestModel } from '../../models/drug_request_model/drug_request_model';
@@ -25,8 +27,6 @@ jest.mock('../../services/drug_request/get_drug_request_list', () => ({
     next: null,
   })),
 }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 
 const sendMock = jest.mocked(sendDrugRequestToServer);
 const cancelMock = jest.mocked(cancelDrugRequestFromServer);

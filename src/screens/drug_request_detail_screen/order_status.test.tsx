@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DrugRequestModel } from '../../models/drug_request_model/drug_request_model';
@@ -9,8 +11,6 @@ import { OrderStatusBar } from './components/order_status_bar';
 import { TopSection } from './components/top_section';
 import { fillCountFor } from './drug_request_detail_screen';
 import { orderStatusLevelFn } from './functions/order_status_level';
-
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 
 const order = (status: string | null, sums: [number, number] = [850000, 765000]) =>
   DrugRequestModel.fromJson({

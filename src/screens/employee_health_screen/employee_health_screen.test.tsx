@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserModel } from '../../models/user_model/user_model';
@@ -9,7 +11,6 @@ import { pushNamed } from '../../utilities/urls/navigator';
 import { EmployeeHealthMenu } from './components/employee_health_menu';
 import { checkIsManager } from './employee_health_screen';
 
-jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 jest.mock('../../widgets/media/lottie_view', () => ({ LottieAnimation: () => null }));
 
 const storedUser = (isManager: boolean) =>

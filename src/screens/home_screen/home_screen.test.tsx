@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -16,13 +18,9 @@ import { ShowCustomToast, type CustomToastOptions } from '../../utilities/tools/
 import { pushNamed } from '../../utilities/urls/navigator';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({ TopAppBar: () => null }));
 jest.mock('../../widgets/media/lottie_view', () => ({ LottieAnimation: () => null }));
 jest.mock('../../services/user/get_user_detail', () => ({ getUserDetailFromServer: jest.fn() }));
 jest.mock('../../utilities/local_storage/user_memory', () => ({ UserPreferences: { getUser: jest.fn() } }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({ pushNamed: jest.fn(), openAlone: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../platform/launcher', () => ({ openAddress: jest.fn(async () => true) }));
 

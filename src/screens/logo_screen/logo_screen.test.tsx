@@ -1,9 +1,9 @@
+import '../../test_support/page_harness';
+
 import { act, render } from '@testing-library/react-native';
 
 import { openAlone } from '../../utilities/urls/navigator';
 import { LOGO_SHOWN_MS, LogoScreen } from './logo_screen';
-
-jest.mock('../../utilities/urls/navigator', () => ({ openAlone: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { openAddress } from '../../platform/launcher';
@@ -5,11 +7,9 @@ import { ShowCustomToast } from '../../utilities/tools/customToast';
 import { MentalHealthScreen } from './mental_health_screen';
 
 jest.mock('../../platform/launcher', () => ({ openAddress: jest.fn(async () => false) }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../page_frame/page_frame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
 
 test('each form button opens its own form; a form that cannot open shows nothing', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});

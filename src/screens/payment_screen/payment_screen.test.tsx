@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '../../config';
@@ -27,8 +29,6 @@ jest.mock('../../platform/web_view', () => {
     }),
   };
 });
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn() }));
 
 const toast = jest.mocked(ShowCustomToast);
 

@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Dimensions, StyleSheet } from 'react-native';
@@ -11,18 +13,6 @@ import { pop } from '../../utilities/urls/navigator';
 import { PriceScreen } from './price_screen';
 
 jest.mock('../../services/clinic_type/get_clinic_type', () => ({ getClinicTypeList: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
-jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    TopAppBar: ({ title, onBack }: { title: string; onBack: () => void }) =>
-      createElement(Text, { onPress: onBack }, title),
-  };
-});
 
 const { heightResponsible: h } = sizesFor(Dimensions.get('window').width, Dimensions.get('window').height);
 const bottoms = () =>

@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UserModel } from '../../models/user_model/user_model';
@@ -16,15 +18,7 @@ const NO_FIRST_NAME_TEXT = 'لطفا نام را وارد کنید';
 
 jest.mock('../../services/profile/get_profile', () => ({ getProfile: jest.fn() }));
 jest.mock('../../services/profile/update_profile', () => ({ updateProfile: jest.fn() }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({
-  openAlone: jest.fn(),
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-}));
 jest.mock('../../utilities/session', () => ({ signOut: jest.fn() }));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({ TopAppBar: () => null }));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
 jest.mock('react-native-qrcode-svg', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { receptionRow } from '../../models/__fixtures__/rows';
@@ -14,18 +16,7 @@ import { ReceptionListScreen } from './reception_list_screen';
 
 jest.mock('../../services/reception/get_reception_list', () => ({ getReceptionListFromServer: jest.fn() }));
 jest.mock('../../services/reception/cancel_reception', () => ({ cancelReceptionByCustomer: jest.fn() }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({
-  openAlone: jest.fn(),
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-}));
 jest.mock('../../widgets/alert_dialog/alert_dialog', () => ({ showAlertDialog: jest.fn() }));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({ TopAppBar: () => null }));
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
-jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
-jest.mock('../home_screen/components/full_screen_photo', () => ({ FullScreenPhoto: () => null }));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
 
 const listMock = jest.mocked(getReceptionListFromServer);
 const cancelMock = jest.mocked(cancelReceptionByCustomer);

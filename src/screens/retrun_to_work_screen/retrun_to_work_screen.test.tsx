@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readFileBytes } from '../../platform/local_file';
@@ -11,12 +13,9 @@ import { RetrunToWorkScreen } from './retrun_to_work_screen';
 
 jest.mock('../../services/examine/create_examine', () => ({ sendExamineDataToServer: jest.fn() }));
 jest.mock('../../platform/local_file', () => ({ readFileBytes: jest.fn(async () => new Uint8Array([7])) }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 jest.mock('../page_frame/page_frame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
 let recorder: AudioRecorderProps | null = null;
 jest.mock('../../widgets/audio_recorder/audio_recorder', () => ({
   AudioRecorder: (props: AudioRecorderProps) => {

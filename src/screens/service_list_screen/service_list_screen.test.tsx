@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serviceRow } from '../../models/__fixtures__/rows';
@@ -20,16 +22,7 @@ jest.mock('../../services/clinic_service_list/get_clinic_service_list', () => ({
 jest.mock('../../services/doctor/get_clinic_doctor_list', () => ({
   getClinicDoctorFromServer: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({
-  openAlone: jest.fn(),
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-}));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({ TopAppBar: () => null }));
 jest.mock('../../widgets/gallery_banner/gallery_banner', () => ({ GalleryBanner: () => null }));
-jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
 
 const servicesMock = jest.mocked(getClinicServiceFromServer);
 const total = () => screen.getByTestId('service-total');

@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clinicTypeRow } from '../../models/__fixtures__/rows';
@@ -16,24 +18,7 @@ import { ServiceTypeScreen } from './service_type_screen';
 
 jest.mock('../../services/clinic_type/get_clinic_type', () => ({ getClinicTypeList: jest.fn() }));
 jest.mock('../../services/service_type/get_service_type', () => ({ getServiceTypeList: jest.fn() }));
-jest.mock('../../utilities/urls/navigator', () => ({
-  pop: jest.fn(),
-  pushNamed: jest.fn(),
-  navigatorKey: { isReady: () => false },
-}));
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({ MainBanner: () => null }));
-jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({ ContactUsBanner: () => null }));
-jest.mock('../home_screen/components/full_screen_photo', () => ({ FullScreenPhoto: () => null }));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
 jest.mock('../../widgets/media/lottie_view', () => ({ LottieAnimation: () => null }));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    TopAppBar: ({ title, onBack }: { title: string; onBack: (() => void) | null }) =>
-      createElement(Text, { testID: 'app-bar', onPress: onBack ?? undefined }, title),
-  };
-});
 
 const typeMock = jest.mocked(getClinicTypeList);
 const serviceMock = jest.mocked(getServiceTypeList);
@@ -84,7 +69,7 @@ describe('the clinic-type page', () => {
       'طب کار',
     ]);
     expect(pushNamed).toHaveBeenCalledWith('/service_type');
-    fireEvent.press(screen.getByTestId('app-bar'));
+    fireEvent.press(screen.getByTestId('app-bar-title'));
     expect(pop).toHaveBeenCalled();
     expect(ClinicTypeProvider.get().clinicTypeList).toEqual([]);
   });
@@ -147,7 +132,7 @@ describe('the service-type page', () => {
       ['1', { get_all_service_type: 'true' }],
       ['1', { get_all_service_type: 'true' }],
     ]);
-    fireEvent.press(screen.getByTestId('app-bar'));
+    fireEvent.press(screen.getByTestId('app-bar-title'));
     expect([ServiceTypeProvider.get().clinicTypeId, ServiceTypeProvider.get().clinicTypeName]).toEqual([
       '1',
       '',

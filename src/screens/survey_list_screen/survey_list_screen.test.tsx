@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CommentProvider } from '../../providers/comment_provider';
@@ -7,22 +9,6 @@ import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import { SurveyListScreen } from './survey_list_screen';
 import { ratingAfterKey } from './components/survey_info';
 
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({
-  MainBanner: jest.requireActual('../../test_support/page_mocks').nothing,
-}));
-jest.mock('../../widgets/contact_us_banner/contact_us_banner', () => ({
-  ContactUsBanner: jest.requireActual('../../test_support/page_mocks').nothing,
-}));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({
-  BottomNavigationBarWidget: jest.requireActual('../../test_support/page_mocks').nothing,
-}));
-jest.mock('../home_screen/components/full_screen_photo', () => ({
-  FullScreenPhoto: jest.requireActual('../../test_support/page_mocks').nothing,
-}));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({
-  TopAppBar: jest.requireActual('../../test_support/page_mocks').TitleOnlyAppBar,
-}));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../platform/image_picker', () => ({ pickImage: jest.fn() }));
 // The pick's own loading of the picker is a web-chunk matter; here it goes straight to the fake.
 jest.mock('../../widgets/image_source_selector/pick_picture', () => ({

@@ -1,3 +1,5 @@
+import '../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { preferences } from '../../platform/preferences';
@@ -6,16 +8,6 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { TicketBoxInfo } from '../../widgets/ticket_box_info/ticket_box_info';
 import { TicketListScreen } from './ticket_list_screen';
 
-jest.mock('../../widgets/main_banner/carusel_banner', () => ({
-  MainBanner: jest.requireActual('../../test_support/page_mocks').nothing,
-}));
-jest.mock('../main_screen/components/bottomNavigationBar', () => ({
-  BottomNavigationBarWidget: jest.requireActual('../../test_support/page_mocks').nothing,
-}));
-jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({
-  TopAppBar: jest.requireActual('../../test_support/page_mocks').TitleOnlyAppBar,
-}));
-jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 jest.mock('../../services/universal_requests/get_data', () => ({ universalGetList: jest.fn() }));
 
 const { universalGetList } = jest.requireMock('../../services/universal_requests/get_data') as {

@@ -1,9 +1,9 @@
+import '../../test_support/page_harness';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '../../utilities/urls/navigator';
 import { WelcomeScreen } from './welcome_screen';
-
-jest.mock('../../utilities/urls/navigator', () => ({ pushNamed: jest.fn() }));
 
 test('the greeting’s button leads to the phone page', () => {
   render(<WelcomeScreen />);

@@ -1,3 +1,5 @@
+import '../../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ContactUsProvider } from '../../../providers/contact_us_provider';
@@ -5,8 +7,6 @@ import { RequestStatus } from '../../../providers/utilities/enums';
 import type { ReplyMap } from '../../../services/universal_requests/reply_map';
 import { InputSection } from './input_section';
 
-jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 jest.mock('../../../services/visit/send_visit_to_server', () => ({ requestVisit: jest.fn() }));
 jest.mock('../../../platform/file_bytes', () => ({ readFileBytes: jest.fn() }));
 const mockRecorder = {

@@ -1,3 +1,5 @@
+import '../../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
@@ -17,8 +19,6 @@ import { DEVICE_INFO_WAIT_MS } from './check_code';
 
 const countdownOverText = 'برای ارسال مجدد کد تایید روی دکمه زیر بزنید';
 
-jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../../utilities/urls/navigator', () => ({ openAlone: jest.fn() }));
 jest.mock('../../../services/oTP/send_code', () => ({ sendCodeToServer: jest.fn() }));
 jest.mock('../../../services/oTP/send_phone_no', () => ({ sendPhoneNoToServer: jest.fn() }));
 jest.mock('../../../services/user/get_user_detail', () => ({ getUserDetailFromServer: jest.fn() }));

@@ -1,3 +1,5 @@
+import '../../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
@@ -14,8 +16,6 @@ import { Body } from './body';
 
 const TEXT_WRONG_NUMBER = 'لطفا شماره همراه را به درستی وارد کنید';
 
-jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../../utilities/urls/navigator', () => ({ pushNamed: jest.fn() }));
 jest.mock('../../../platform/launcher', () => ({ openAddress: jest.fn() }));
 jest.mock('../../../services/oTP/send_phone_no', () => ({ sendPhoneNoToServer: jest.fn() }));
 

@@ -1,3 +1,5 @@
+import '../../../test_support/page_harness';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '../../../config';
@@ -11,8 +13,6 @@ import { IncreasePriceCloseBtn } from './increase_price_close_btn';
 import { IncreasePricePopUp } from './Increase_price_pop';
 
 jest.mock('../../../platform/launcher', () => ({ openAddress: jest.fn() }));
-jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
-jest.mock('../../../utilities/urls/navigator', () => ({ pop: jest.fn() }));
 
 const launch = jest.mocked(openAddress);
 
