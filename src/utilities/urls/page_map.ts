@@ -11,6 +11,7 @@ import { MainScreen } from '../../screens/main_screen/main_screen';
 import { CodeScreen } from '../../screens/otp_code_screen/otp_code_screen';
 import { PhoneScreen } from '../../screens/phone_screen/phone_screen';
 import type { PageComponent, PageMap } from './page_types';
+import type { RouteName } from './route_names';
 
 /** A page that loads with its chunk: `name` is the page's export in the module `load` imports. */
 function lazyPage<M extends Record<K, PageComponent>, K extends keyof M>(
@@ -24,7 +25,8 @@ const discovery = () => import('./pages/discovery_chunk');
 const health = () => import('./pages/health_chunk');
 const support = () => import('./pages/support_chunk');
 
-export const PAGES: PageMap = {
+/** Every name of the route table has its page here: the type check refuses a name left out. */
+export const PAGES: PageMap & Record<RouteName, PageComponent> = {
   '/': AppConfigScreen,
   '/app_config': AppConfigScreen,
   // Sign-in and start
