@@ -42,14 +42,27 @@ function ClinicGallery() {
 
 type Slice = 'top' | 'row' | 'bottom';
 
+/** A slice's padding and corners: only the panel's top and bottom slices are padded and rounded. */
+function sliceEdges(slice: Slice, gap: number, radius: number) {
+  const top = slice === 'top';
+  const bottom = slice === 'bottom';
+  return {
+    paddingHorizontal: gap,
+    paddingTop: top ? gap : 0,
+    paddingBottom: bottom ? gap : 0,
+    borderTopLeftRadius: top ? radius : 0,
+    borderTopRightRadius: top ? radius : 0,
+    borderBottomLeftRadius: bottom ? radius : 0,
+    borderBottomRightRadius: bottom ? radius : 0,
+  };
+}
+
 /** A horizontal slice of the teal panel and of the white card inside it. */
 function PanelSlice({ slice, children }: { slice: Slice; children: ReactNode }) {
   const { widthFit } = useSetSize();
   const outer = widthFit(5);
   const inner = widthFit(4);
   const gap = widthFit(1.5);
-  const top = slice === 'top';
-  const bottom = slice === 'bottom';
   return (
     <View
       style={[
@@ -57,33 +70,12 @@ function PanelSlice({ slice, children }: { slice: Slice; children: ReactNode }) 
         {
           // The card inside keeps the full width of the form's input cards.
           width: widthFit(96),
-          paddingHorizontal: gap,
-          paddingTop: top ? gap : 0,
-          paddingBottom: bottom ? gap : 0,
-          borderTopLeftRadius: top ? outer : 0,
-          borderTopRightRadius: top ? outer : 0,
-          borderBottomLeftRadius: bottom ? outer : 0,
-          borderBottomRightRadius: bottom ? outer : 0,
+          ...sliceEdges(slice, gap, outer),
         },
       ]}
     >
-      {top ? <ClinicHeading /> : null}
-      <View
-        style={[
-          styles.card,
-          {
-            paddingHorizontal: gap,
-            paddingTop: top ? gap : 0,
-            paddingBottom: bottom ? gap : 0,
-            borderTopLeftRadius: top ? inner : 0,
-            borderTopRightRadius: top ? inner : 0,
-            borderBottomLeftRadius: bottom ? inner : 0,
-            borderBottomRightRadius: bottom ? inner : 0,
-          },
-        ]}
-      >
-        {children}
-      </View>
+      {slice === 'top' ? <ClinicHeading /> : null}
+      <View style={[styles.card, sliceEdges(slice, gap, inner)]}>{children}</View>
     </View>
   );
 }
