@@ -23,9 +23,9 @@ describe('page transitions', () => {
     ['SlideLeftRoute', SlideLeftRoute, 'translateX', screen.width],
     ['SlideBottomRoute', SlideBottomRoute, 'translateY', screen.height],
   ])('%s moves in from one full side, evenly, over 300 ms both ways', (_name, options, axis, distance) => {
-    for (const spec of [options.transitionSpec!.open, options.transitionSpec!.close]) {
-      expect(spec.animation).toBe('timing');
-      const config = spec.config as { duration: number; easing: (t: number) => number };
+    for (const timing of [options.transitionSpec!.open, options.transitionSpec!.close]) {
+      expect(timing.animation).toBe('timing');
+      const config = timing.config as { duration: number; easing: (t: number) => number };
       expect(config.duration).toBe(300);
       for (const t of [0, 0.25, 0.5, 0.9, 1]) expect(config.easing(t)).toBeCloseTo(t, 6);
     }

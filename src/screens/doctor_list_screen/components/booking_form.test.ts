@@ -84,6 +84,19 @@ describe('sending the booking', () => {
     ]);
   });
 
+  it('made while another page covers the doctor page, it is told and cleared, and the page on top stays', async () => {
+    bookMock.mockResolvedValue({ request_status: RequestStatus.success, detail: '', id: 'r1' });
+    chooseEverything();
+    await submitBooking('', () => false);
+    expect(toast).toHaveBeenCalledWith('نوبت شما با موفقیت ثبت شد');
+    expect(openAlone).not.toHaveBeenCalled();
+    expect([holder().doctorRelated, holder().selectedServiceList, holder().receptionStatus]).toEqual([
+      '',
+      [],
+      RequestStatus.noStarted,
+    ]);
+  });
+
   it('keeps every choice after a refusal and shows its text', async () => {
     bookMock.mockResolvedValue({
       request_status: RequestStatus.error,

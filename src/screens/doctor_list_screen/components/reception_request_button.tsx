@@ -1,18 +1,21 @@
 // The doctor page's send button: checks the choice, files the booking once, and on success leaves for
-// the main page with nothing beneath it; a refusal keeps every choice and the typed message.
+// the main page with nothing beneath it; a refusal keeps every choice and the typed message. A page
+// that another covers when the booking is made is not left: the booking is told and cleared only.
 import { Keyboard } from 'react-native';
 
 import { bookingLane, ServiceListProvider } from '../../../providers/service_list_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
 import type { FilePartMap } from '../../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { useIsOpen } from '../../../utilities/tools/use_is_open';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { BookingButton } from '../../../widgets/booking_button/booking_button';
 import { bookingFields, bookingProblem } from './booking_request';
 
 const BOOKED_TEXT = 'نوبت شما با موفقیت ثبت شد';
 
-export async function submitBooking(message: string): Promise<void> {
+/** `isOpen`: whether the doctor page is still the one on top. */
+export async function submitBooking(message: string, isOpen: () => boolean = () => true): Promise<void> {
   Keyboard.dismiss();
   const holder = ServiceListProvider.get();
   if (holder.receptionStatus === RequestStatus.loading) return;
@@ -48,16 +51,17 @@ export async function submitBooking(message: string): Promise<void> {
   const done = ServiceListProvider.get();
   done.resetProviderVariable();
   done.resetDoctorProviderVariable();
-  openAlone('/main');
+  if (isOpen()) openAlone('/main');
 }
 
 export function ReceptionRequestButton({ message }: { message: string }) {
+  const isOpen = useIsOpen();
   const sending = ServiceListProvider.use((s) => s.receptionStatus === RequestStatus.loading);
   return (
     <BookingButton
       text="ثبت درخواست نوبت"
       isLoading={sending}
-      onPressed={() => void submitBooking(message)}
+      onPressed={() => void submitBooking(message, isOpen)}
     />
   );
 }
