@@ -139,8 +139,7 @@ export const ClinicDetailProvider: Holder<ClinicDetailState> = defineHolder<Clin
     },
 
     async getClinicGalleryList(clinicId) {
-      // The endpoint writes `clinic_related` and `page` into the map it is given.
-      const query = { ...get().galleryQueryParams };
+      const query = get().galleryQueryParams;
       await fetchNextPage(ClinicDetailProvider, GALLERY_PAGES, (page) =>
         getClinicGalleryFromServer(clinicId, page, query),
       );

@@ -99,7 +99,7 @@ export function discountHalf(
           message: 'discountSnapMsg',
           read: DiscountModel.fromJson,
         },
-        (page) => getDiscountListFromServer(page, { ...get().discountQueryParams }),
+        (page) => getDiscountListFromServer(page, get().discountQueryParams),
       );
     },
 

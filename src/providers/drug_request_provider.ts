@@ -143,9 +143,8 @@ export const DrugRequestProvider: Holder<DrugRequestState> = defineHolder<DrugRe
     changeDrugRequestFilterType: (drugRequestFilterType) => set({ drugRequestFilterType }),
 
     getDrugRequestList: () =>
-      // The endpoint writes `page` into the map it is given: a copy keeps the holder's query clean.
       fetchNextPage(DrugRequestProvider, LIST, (page) =>
-        getDrugRequestListFromServer(page, { ...get().queryParams }),
+        getDrugRequestListFromServer(page, get().queryParams),
       ),
 
     async createDrugRequest(files, body) {

@@ -81,7 +81,7 @@ export const ReceptionListProvider: Holder<ReceptionListState> = defineHolder<Re
           message: 'message',
           read: ReceptionListModel.fromJson,
         },
-        (page) => getReceptionListFromServer(page, { ...get().queryParams }),
+        (page) => getReceptionListFromServer(page, get().queryParams),
       );
     },
 
@@ -102,7 +102,7 @@ export const ReceptionListProvider: Holder<ReceptionListState> = defineHolder<Re
 
     changeFilter(receptionType, query) {
       get().resetProviderVariable();
-      set({ receptionType, queryParams: { ...query } });
+      set({ receptionType, queryParams: query });
       return get().getReceptionList();
     },
 

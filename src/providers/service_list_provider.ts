@@ -204,7 +204,7 @@ export const ServiceListProvider: Holder<ServiceListState> = defineHolder<Servic
           message: 'message',
           read: ServiceModel.fromJson,
         },
-        (page) => getClinicServiceFromServer(get().clinicRelated, page, { ...get().serviceQueryParams }),
+        (page) => getClinicServiceFromServer(get().clinicRelated, page, get().serviceQueryParams),
       );
     },
 
@@ -218,7 +218,7 @@ export const ServiceListProvider: Holder<ServiceListState> = defineHolder<Servic
           message: 'message',
           read: DoctorModelTime.fromJson,
         },
-        (page) => getClinicDoctorFromServer(get().clinicRelated, page, { ...get().doctorQueryParams }),
+        (page) => getClinicDoctorFromServer(get().clinicRelated, page, get().doctorQueryParams),
       );
     },
 

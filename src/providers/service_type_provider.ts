@@ -47,9 +47,7 @@ export const ServiceTypeProvider: Holder<ServiceTypeState> = defineHolder<Servic
     },
 
     getServiceType(clinicTypeId) {
-      // The endpoint writes `clinic_type_related` into the map it is given; the holder's map is kept
-      // as it is, so a retry sends the same query.
-      const query = { ...get().queryParams };
+      const query = get().queryParams;
       return runRequest(ServiceTypeProvider, {
         status: 'serviceTypeRequestStatus',
         message: 'snapMsg',

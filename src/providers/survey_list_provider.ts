@@ -94,9 +94,8 @@ export const SurveyListProvider: Holder<SurveyListState> = defineHolder<SurveyLi
     changeCardsExpanded: (cardsExpanded) => set({ cardsExpanded }),
 
     getReceptionList() {
-      // The endpoint writes `page` into the map it is given; the holder's own query stays as set.
       return fetchNextPage(SurveyListProvider, LIST, (page) =>
-        getReceptionListFromServer(page, { ...get().queryParams }),
+        getReceptionListFromServer(page, get().queryParams),
       );
     },
 
