@@ -12,7 +12,6 @@ import type { FilePartMap, ReplyMap } from '../services/universal_requests/reply
 import { defineHolder, type Holder } from './registry';
 import { fetchNextPage, resetPaging, type PagedList } from './tools/paging';
 import { runRequest } from './tools/run_request';
-import { uploadPercentOf } from './tools/upload_percent';
 import { DrugRequestFilterType, RequestStatus } from './utilities/enums';
 
 export type ImageSlot = 'IMAGE1' | 'IMAGE2' | 'IMAGE3';
@@ -147,31 +146,22 @@ export const DrugRequestProvider: Holder<DrugRequestState> = defineHolder<DrugRe
         getDrugRequestListFromServer(page, get().queryParams),
       ),
 
-    async createDrugRequest(files, body) {
-      if (get().createDrugRequestRequestStatus === RequestStatus.loading) return null;
-      const g = DrugRequestProvider.generation();
-      const reply = await runRequest(DrugRequestProvider, {
+    createDrugRequest: (files, body) =>
+      runRequest(DrugRequestProvider, {
         status: 'createDrugRequestRequestStatus',
         message: 'snapMsg',
-        call: () =>
-          sendDrugRequestToServer(files, body, (sent, total) => {
-            if (DrugRequestProvider.isCurrent(g)) set({ uploadPercent: uploadPercentOf(sent, total) });
-          }),
-      });
-      set({ uploadPercent: null });
-      return reply;
-    },
+        once: true,
+        uploadPercent: 'uploadPercent',
+        call: (onSendProgress) => sendDrugRequestToServer(files, body, onSendProgress),
+      }),
 
-    async cancelDrugRequestInfo(id, body) {
-      if (get().cancelDrugRequestRequestStatus === RequestStatus.loading) return null;
-      const reply = await runRequest(DrugRequestProvider, {
+    cancelDrugRequestInfo: (id, body) =>
+      runRequest(DrugRequestProvider, {
         status: 'cancelDrugRequestRequestStatus',
         message: 'snapMsg',
+        once: true,
         call: () => cancelDrugRequestFromServer(id, body),
-      });
-      set({ uploadPercent: null });
-      return reply;
-    },
+      }),
 
     resetProviderVariable() {
       // The list starts again at page 1; a page of the old list still on its way changes nothing.

@@ -107,15 +107,17 @@ export const ReceptionListProvider: Holder<ReceptionListState> = defineHolder<Re
     },
 
     async cencelReception(id) {
-      if (get().cancelStatus === RequestStatus.loading) return null;
-      set({ cancellingId: id });
       // A cancel is not part of the list: resetting the list does not drop its reply.
       const reply = await runRequest(ReceptionListProvider, {
         status: 'cancelStatus',
-        call: () => cancelReceptionByCustomer({ status: 'CANCEL' }, id),
+        once: true,
+        call: () => {
+          set({ cancellingId: id });
+          return cancelReceptionByCustomer({ status: 'CANCEL' }, id);
+        },
         onFailure: (failed) => set({ message: failed.detail }),
       });
-      if (get().cancellingId === id) set({ cancellingId: null });
+      if (reply !== null && get().cancellingId === id) set({ cancellingId: null });
       return reply;
     },
   }),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { OTPCodeProvider } from '../../../providers/otp_code_provider';
+import { DEVICE_INFO_WAIT_MS, OTPCodeProvider } from '../../../providers/otp_code_provider';
 import { COUNTDOWN_SECONDS, PhoneProvider } from '../../../providers/phone_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
 import { sendCodeToServer } from '../../../services/oTP/send_code';
@@ -13,7 +13,6 @@ import { colors } from '../../../utilities/tools/colors';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { Body } from './body';
-import { DEVICE_INFO_WAIT_MS } from './check_code';
 
 const countdownOverText = 'برای ارسال مجدد کد تایید روی دکمه زیر بزنید';
 
