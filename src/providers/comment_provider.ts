@@ -1,7 +1,8 @@
 // The holder of the comments being sent from the survey cards: each card's send has its own state and
 // upload percentage, so one card's send never shows on another and a card sends one comment at a time.
 import { sendCommentToServer } from '../services/comment/send_comment_to_server';
-import type { FilePartMap, ReplyMap } from '../services/universal_requests/reply_map';
+import type { PickedImage } from '../platform/image_picker';
+import { pictureFilePart, type FilePartMap, type ReplyMap } from '../services/universal_requests/reply_map';
 import { defineHolder, type Holder } from './registry';
 import { runRequest, type RequestHolder } from './tools/run_request';
 import { RequestStatus } from './utilities/enums';
@@ -17,7 +18,8 @@ export interface NewComment {
   /** 0 to 10. */
   clinicRate: number;
   clinicId: string;
-  files: FilePartMap[];
+  /** The receipt picture, sent as `receipt_image`; none sends no file. */
+  receipt: PickedImage | null;
   /** Digits only. */
   receiptPrice: string;
   receptionId: string;
@@ -45,6 +47,10 @@ export function commentBody(comment: NewComment): [string, string][] {
   ];
 }
 
+function receiptFiles(comment: NewComment): FilePartMap[] {
+  return comment.receipt === null ? [] : [pictureFilePart('receipt_image', comment.receipt)];
+}
+
 export const NO_SEND: CommentSend = { status: RequestStatus.noStarted, uploadPercent: null };
 
 export const CommentProvider: Holder<CommentState> = defineHolder<CommentState>(
@@ -61,7 +67,8 @@ export const CommentProvider: Holder<CommentState> = defineHolder<CommentState>(
         status: 'status',
         once: true,
         uploadPercent: 'uploadPercent',
-        call: (onSendProgress) => sendCommentToServer(comment.files, commentBody(comment), onSendProgress),
+        call: (onSendProgress) =>
+          sendCommentToServer(receiptFiles(comment), commentBody(comment), onSendProgress),
         // A sent comment leaves its card; the card's state starts afresh should it come back.
         onSuccess: () => card.set({ status: RequestStatus.noStarted }),
         onFailure: (reply) => set({ snapMsg: reply.detail }),

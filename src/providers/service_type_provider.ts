@@ -24,7 +24,11 @@ export interface ServiceTypeState {
   changeClinicTypeId(id: string): void;
   changeClinicTypeName(name: string): void;
   changeQueryParams(query: QueryMap): void;
-  getServiceType(clinicTypeId: string): Promise<ReplyMap>;
+  /**
+   * The service types of the clinic type. A query given becomes the holder's (replies asked under the
+   * one before are dropped); without one, as on a retry, the kept query goes again.
+   */
+  getServiceType(clinicTypeId: string, query?: QueryMap): Promise<ReplyMap>;
   /** Everything but the clinic type id. */
   resetProviderVariable(): void;
 }
@@ -46,7 +50,8 @@ export const ServiceTypeProvider: Holder<ServiceTypeState> = defineHolder<Servic
       set({ queryParams });
     },
 
-    getServiceType(clinicTypeId) {
+    getServiceType(clinicTypeId, given) {
+      if (given !== undefined) get().changeQueryParams(given);
       const query = get().queryParams;
       return runRequest(ServiceTypeProvider, {
         status: 'serviceTypeRequestStatus',

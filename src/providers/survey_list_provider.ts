@@ -38,6 +38,8 @@ export interface SurveyListState {
   changeIsImageSourceSelectorOpen(open: boolean): void;
   changeRating(receptionId: string, rating: number): void;
   changeCardsExpanded(expanded: boolean): void;
+  /** A card's receipt tile: a new pick for that card, without its earlier picture. */
+  openReceiptChooser(receptionId: string): void;
   getReceptionList(): Promise<ReplyMap | null>;
   /** Back to an empty list under no filter; a page still on its way is dropped. */
   resetProviderVariable(): void;
@@ -92,6 +94,11 @@ export const SurveyListProvider: Holder<SurveyListState> = defineHolder<SurveyLi
     changeIsImageSourceSelectorOpen: (isImageSourceSelectorOpen) => set({ isImageSourceSelectorOpen }),
     changeRating: (receptionId, rating) => set({ ratings: { ...get().ratings, [receptionId]: rating } }),
     changeCardsExpanded: (cardsExpanded) => set({ cardsExpanded }),
+
+    openReceiptChooser(receptionId) {
+      get().changeReceiptImage(receptionId, null);
+      set({ selectedReceptionId: receptionId, isImageSourceSelectorOpen: true });
+    },
 
     getReceptionList() {
       return fetchNextPage(SurveyListProvider, LIST, (page) =>

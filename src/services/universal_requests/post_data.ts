@@ -73,10 +73,10 @@ export async function sendForm(request: FormRequest): Promise<ReplyMap> {
     // A part without its bytes cannot be sent as the caller meant; nothing goes out.
     if (!isFileContent(file.file_byte)) return outcome({}, RequestStatus.error, TEXT_FAILURE);
     multipart.addFile({
-      field: typeof file.field_name === 'string' ? file.field_name : '',
-      fileName: typeof file.file_name === 'string' ? file.file_name : null,
+      field: file.field_name ?? '',
+      fileName: file.file_name,
       bytes: file.file_byte,
-      path: typeof file.path === 'string' ? file.path : '',
+      path: file.path,
     });
   }
 

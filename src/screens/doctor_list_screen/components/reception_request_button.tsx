@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { bookingLane, ServiceListProvider } from '../../../providers/service_list_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import type { FilePartMap } from '../../../services/universal_requests/reply_map';
+import { pictureFilePart } from '../../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { BookingButton } from '../../service_list_screen/components/booking_button';
@@ -23,9 +23,7 @@ export async function submitBooking(message: string): Promise<void> {
   }
   const { requestDate, startTime, endTime, labImage } = holder;
   if (requestDate === null || startTime === null || endTime === null) return;
-  const files: FilePartMap[] | null = labImage
-    ? [{ field_name: 'image', path: labImage.path, file_byte: labImage.bytes, file_name: labImage.name }]
-    : null;
+  const files = labImage ? [pictureFilePart('image', labImage)] : null;
   const user = ServiceListProvider.generation();
   const booking = bookingLane.generation();
   const reply = await holder.createReception(

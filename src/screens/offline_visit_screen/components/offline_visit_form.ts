@@ -10,7 +10,7 @@ import {
   type OfflineVisitTexts,
 } from '../../../providers/contact_us_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import type { FilePartMap } from '../../../services/universal_requests/reply_map';
+import { pictureFilePart, type FilePartMap } from '../../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
 import { pop } from '../../../utilities/urls/navigator';
 
@@ -124,14 +124,7 @@ export async function gatherFiles(): Promise<FilePartMap[] | null> {
       return null;
     }
   }
-  if (image !== null) {
-    files.push({
-      field_name: 'attachment_1_image',
-      path: image.path,
-      file_byte: image.bytes,
-      file_name: image.name,
-    });
-  }
+  if (image !== null) files.push(pictureFilePart('attachment_1_image', image));
   return files;
 }
 
