@@ -1,7 +1,7 @@
 // The holder of the three examination forms (periodic, at hiring, return to work): the chosen photo
 // and date, the one voice-recording slot that the recorder card reads and writes, the state and
 // message of the one request, and the upload percentage on the send button. The forms share it.
-import { ExamineWhenHiringListModel } from '../models/examine_model/examine_list_model';
+import type { ExamineWhenHiringListModel } from '../models/examine_model/examine_list_model';
 import type { PickedImage } from '../platform/image_picker';
 import type { ProcessingState } from '../platform/player';
 import type { PeriodicTimer } from '../platform/timer';

@@ -22,7 +22,7 @@ jest.mock('../../utilities/urls/navigator', () => ({
   pop: jest.fn(),
   pushNamed: jest.fn(),
 }));
-jest.mock('../../utilities/session', () => ({ signOut: jest.fn() }));
+jest.mock('../../providers/session', () => ({ signOut: jest.fn() }));
 jest.mock('../../widgets/top_app_bar/top_app_bar', () => ({ TopAppBar: () => null }));
 jest.mock('../main_screen/components/bottomNavigationBar', () => ({ BottomNavigationBarWidget: () => null }));
 jest.mock('react-native-qrcode-svg', () => {

@@ -1,7 +1,7 @@
 // Every write to the server: a multipart form of text fields and files, with upload progress.
 import { config, timeouts } from '../../config';
 import { isFileContent } from '../../platform/http_types';
-import { RequestStatus } from '../../providers/utilities/enums';
+import { RequestStatus } from './request_status';
 import { hasNetwork } from '../../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { decodeJsonObject, has, outcome, serverDetail } from './reading_reply';

@@ -2,7 +2,7 @@
 // request's outcome written into `request_status` and `detail`.
 import type { FileContent } from '../../platform/http_types';
 import type { PickedImage } from '../../platform/picked_picture';
-import type { RequestStatus } from '../../providers/utilities/enums';
+import type { RequestStatus } from './request_status';
 
 export type ReplyMap = Record<string, unknown> & {
   request_status: RequestStatus;

@@ -1,7 +1,7 @@
 // The route table: each name of the table builds a new page; any other name shows the error page.
 // The first road (splash, sign-in, home) is bundled with the app; every other page loads lazily, in a
 // chunk of its own on the web.
-import { AppConfigScreen } from '../../app';
+import { AppConfigScreen } from '../../screens/app_config_screen/app_config_screen';
 import { setRouteResolver } from './navigator';
 import type { PageMap } from './page_types';
 import { pages as bookingPages } from './pages/pages_booking';
