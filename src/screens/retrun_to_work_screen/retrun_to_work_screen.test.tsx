@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readFileBytes } from '../../platform/local_file';
+import { readFileBytes } from '../../platform/file_bytes';
 import { ExamineProvider } from '../../providers/examine_provider';
 import { startCleanForNewUser } from '../../providers/registry';
 import { sendExamineDataToServer } from '../../services/examine/create_examine';
@@ -10,7 +10,7 @@ import { recordingFileName } from './components/return_to_work_send';
 import { RetrunToWorkScreen } from './retrun_to_work_screen';
 
 jest.mock('../../services/examine/create_examine', () => ({ sendExamineDataToServer: jest.fn() }));
-jest.mock('../../platform/local_file', () => ({ readFileBytes: jest.fn(async () => new Uint8Array([7])) }));
+jest.mock('../../platform/file_bytes', () => ({ readFileBytes: jest.fn(async () => new Uint8Array([7])) }));
 jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../utilities/urls/navigator', () => ({ pop: jest.fn(), pushNamed: jest.fn() }));
 jest.mock('../employee_health_screen/components/health_page_frame', () => ({

@@ -1,7 +1,7 @@
 // The return-to-work request: five checks in order, then the photo and the recording (read now) with
 // the complaint, the certifier and the certificate's date.
 import { ExamineProvider } from '../../../providers/examine_provider';
-import { readFileBytes } from '../../../platform/local_file';
+import { readFileBytes } from '../../../platform/file_bytes';
 import { failedReply } from '../../../providers/tools/run_request';
 import type { FilePartMap, ReplyMap } from '../../../services/universal_requests/reply_map';
 import { ShowCustomToast } from '../../../utilities/tools/customToast';
