@@ -19,10 +19,9 @@ export function openClinic(clinic: ClinicListModel): void {
   pushNamed('/clinic_detail');
 }
 
-/** The next page, unless one is on its way. */
+/** The next page; the holder asks for none while one is on its way. */
 function nextPage(): void {
   const holder = ClinicListProvider.get();
-  if (holder.clinicListRequestStatus === RequestStatus.loading) return;
   void holder.getClinicList(holder.selectedServiceTypeId);
 }
 

@@ -53,10 +53,9 @@ export async function applyVipCode(code: string, clear: () => void): Promise<voi
     return;
   }
   const holder = ClinicTypeProvider.get();
-  if (holder.vipCodeRequestStatus === RequestStatus.loading) return;
-  holder.changeVipCodeRequestStatus(RequestStatus.noStarted);
   const user = ClinicTypeProvider.generation();
   const reply = await holder.checkVIPDiscountCode(code);
+  if (reply === null) return;
   // Signed out meanwhile: nothing of this code concerns the next user.
   if (!ClinicTypeProvider.isCurrent(user)) return;
   ShowCustomToast(reply.detail);

@@ -15,7 +15,6 @@ const BOOKED_TEXT = 'نوبت شما با موفقیت ثبت شد';
 export async function submitBooking(message: string): Promise<void> {
   Keyboard.dismiss();
   const holder = ServiceListProvider.get();
-  if (holder.receptionStatus === RequestStatus.loading) return;
   const problem = bookingProblem(holder);
   if (problem !== null) {
     ShowCustomToast(problem);
@@ -30,8 +29,8 @@ export async function submitBooking(message: string): Promise<void> {
     files,
     bookingFields({ ...holder, requestDate, startTime, endTime }, message),
   );
-  // Signed out meanwhile: nothing of this booking concerns the next user.
-  if (!ServiceListProvider.isCurrent(user)) return;
+  // Null: a send was already under way. Signed out meanwhile: nothing of this booking concerns the next user.
+  if (reply === null || !ServiceListProvider.isCurrent(user)) return;
   const booked = reply.request_status === RequestStatus.success;
   if (!bookingLane.isCurrent(booking)) {
     // The user left this booking for another one: tell the outcome, touch nothing of the new one.
