@@ -6,7 +6,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ClinicListModel } from '../../../models/clinic_list_model/clinic_list_model';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { ClinicListProvider } from '../../../providers/clinic_list_provider';
-import { RequestStatus } from '../../../providers/utilities/enums';
 import { PAGED_LIST_WINDOW, usePageAhead } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { pushNamed } from '../../../utilities/urls/navigator';
