@@ -1,5 +1,6 @@
 // Where the splash sends the user: sign-in, the no-connection page or the main page.
 import { timeouts } from '../config';
+import { asObject, readFlag, readResult, readText, readTextOrNull } from '../models/reading';
 import { startCleanForNewUser } from '../providers/registry';
 import { has, pause } from '../services/universal_requests/reading_reply';
 import { getUserDetailDirect } from '../services/user/get_user_detail_direct';
@@ -12,10 +13,12 @@ const yieldOnce = () => pause(0);
 
 class DecisionFailure extends Error {}
 
-function requireObject(value: unknown): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw new DecisionFailure('results');
-  return value as Record<string, unknown>;
+/** What the decision keeps of the user's details; the two topics must be there as well. */
+function readStartDetails(json: unknown): { vipExpireDate: string | null; isManager: boolean } {
+  const o = asObject(json);
+  readText(o, 'msg_from_server_topic');
+  readText(o, 'msg_from_client_topic');
+  return { vipExpireDate: readTextOrNull(o, 'vip_expire_date'), isManager: readFlag(o, 'is_manager') };
 }
 
 export type DecisionOutcome = '/phone' | '/internet_check' | 'main' | 'none';
@@ -58,18 +61,10 @@ export async function runFirstRouteDecision(address?: string): Promise<DecisionO
     await pause(timeouts.afterReply);
 
     if (has(body, 'isSuccess') && body.isSuccess === true) {
-      const results = requireObject(body.results);
-      const vip = results.vip_expire_date ?? null;
-      if (vip !== null && typeof vip !== 'string') throw new DecisionFailure('vip_expire_date');
-      if (typeof results.is_manager !== 'boolean') throw new DecisionFailure('is_manager');
-      if (
-        typeof results.msg_from_server_topic !== 'string' ||
-        typeof results.msg_from_client_topic !== 'string'
-      ) {
-        throw new DecisionFailure('topics');
-      }
+      const details = readResult(body, readStartDetails);
+      if (details === null) throw new DecisionFailure('results');
       const user = await UserPreferences.getUser();
-      const updated = user.copyWith({ vipExpireDate: vip, isManager: results.is_manager });
+      const updated = user.copyWith(details);
       await UserPreferences.removeUser();
       await UserPreferences.saveUser(updated);
       await yieldOnce();

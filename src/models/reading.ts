@@ -284,10 +284,10 @@ export function readResults<T>(reply: WithResults, read: (json: unknown) => T): 
   return records;
 }
 
-/** The one record of a reply's `results`; null when it is absent or does not read. */
-export function readResult<T>(reply: WithResults, read: (json: unknown) => T): T | null {
+/** The one record of a reply's `results` (or of another of its keys); null when it is absent or does not read. */
+export function readResult<T>(reply: WithResults, read: (json: unknown) => T, key = 'results'): T | null {
   try {
-    return read(reply.results);
+    return read(reply[key]);
   } catch {
     return null;
   }

@@ -11,7 +11,7 @@ import type { QueryMap } from '../services/universal_requests/query_string';
 import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { defineHolder, type Holder } from './registry';
 import { fetchNextPage, type PagedList } from './tools/paging';
-import { failedReply, runRequest } from './tools/run_request';
+import { runRecordRequest } from './tools/record_request';
 import { InLineMenuStatus, RequestStatus } from './utilities/enums';
 
 export interface ClinicDetailState {
@@ -115,20 +115,13 @@ export const ClinicDetailProvider: Holder<ClinicDetailState> = defineHolder<Clin
     clinicId: '',
 
     getClinicDetail: (clinicId, serviceTypeId) =>
-      runRequest(ClinicDetailProvider, {
+      runRecordRequest(ClinicDetailProvider, {
         status: 'clinicDetailRequestStatus',
         message: 'snapMsg',
-        async call() {
-          const reply = await getClinicDetailFromServer(clinicId, serviceTypeId);
-          if (reply.request_status !== RequestStatus.success) return reply;
-          // The reply is the clinic itself; one that does not read is a failed request.
-          try {
-            return { ...reply, clinic: ClinicDetailModel.fromJson(reply) };
-          } catch {
-            return failedReply();
-          }
-        },
-        onSuccess: (reply) => set({ clinicDetail: reply.clinic as ClinicDetailModel }),
+        call: () => getClinicDetailFromServer(clinicId, serviceTypeId),
+        // The reply is the clinic itself.
+        record: ClinicDetailModel.fromJson,
+        onRecord: (clinicDetail) => set({ clinicDetail }),
       }),
 
     async getClinicCommentList(clinicId) {
@@ -139,8 +132,7 @@ export const ClinicDetailProvider: Holder<ClinicDetailState> = defineHolder<Clin
     },
 
     async getClinicGalleryList(clinicId) {
-      // The endpoint writes `clinic_related` and `page` into the map it is given.
-      const query = { ...get().galleryQueryParams };
+      const query = get().galleryQueryParams;
       await fetchNextPage(ClinicDetailProvider, GALLERY_PAGES, (page) =>
         getClinicGalleryFromServer(clinicId, page, query),
       );

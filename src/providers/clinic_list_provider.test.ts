@@ -18,7 +18,7 @@ const page = (ids: string[], next: string | null): ReplyMap => ({
 
 /** What each request was given: the holder's query, the page and the service type. */
 const sent = () =>
-  listMock.mock.calls.map(([p, { service_type_related: _s, page: _p, ...query }, type]) => ({
+  listMock.mock.calls.map(([p, query, type]) => ({
     ...query,
     page: String(p),
     type,
@@ -29,12 +29,7 @@ const ids = () => holder().clinicList.map((c) => c.id);
 beforeEach(() => {
   startCleanForNewUser();
   listMock.mockReset();
-  // The real endpoint writes these two keys into the map it is given.
-  listMock.mockImplementation(async (p, query, type) => {
-    query.service_type_related = type;
-    query.page = String(p);
-    return page([`c${p}`], 'more');
-  });
+  listMock.mockImplementation(async (p) => page([`c${p}`], 'more'));
   holder().changeSelectedServiceTypeId('12');
 });
 

@@ -123,8 +123,7 @@ export const ClinicListProvider: Holder<ClinicListState> = defineHolder<ClinicLi
       changeDropDownTitle: (dropDownTitle) => set({ dropDownTitle }),
 
       async getClinicList(serviceTypeId) {
-        // The endpoint writes `service_type_related` and `page` into the map it is given.
-        const query = { ...get().queryParams };
+        const query = get().queryParams;
         const reply = await fetchNextPage(ClinicListProvider, CLINIC_PAGES, (page) =>
           getClinicListFromServer(page, query, serviceTypeId),
         );
@@ -139,7 +138,7 @@ export const ClinicListProvider: Holder<ClinicListState> = defineHolder<ClinicLi
       },
 
       orderBy(type, query) {
-        return newList(type, get().isManager ? { ...query, is_manager: 'True' } : { ...query });
+        return newList(type, get().isManager ? { ...query, is_manager: 'True' } : query);
       },
 
       searchByName: (name) => newList(FilterType.search, { name }),

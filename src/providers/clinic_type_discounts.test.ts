@@ -57,10 +57,20 @@ describe('the discounts', () => {
     vipMock.mockResolvedValueOnce({ request_status: RequestStatus.error, detail: 'کد وارد شده معتبر نیست' });
     const reply = await holder().checkVIPDiscountCode('0012');
     expect(vipMock).toHaveBeenCalledWith({ code: '0012' });
-    expect(reply.detail).toBe('کد وارد شده معتبر نیست');
+    expect(reply?.detail).toBe('کد وارد شده معتبر نیست');
     expect([holder().vipCodeRequestStatus, holder().snapMsg]).toEqual([
       RequestStatus.error,
       'کد وارد شده معتبر نیست',
     ]);
+  });
+
+  it('sends a code once however often it is tapped while the first redeem runs', async () => {
+    let answer!: (reply: ReplyMap) => void;
+    vipMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const first = holder().checkVIPDiscountCode('0012');
+    expect(await holder().checkVIPDiscountCode('0012')).toBeNull();
+    answer({ request_status: RequestStatus.success, detail: 'کد تخفیف با موفقیت اعمال شد' });
+    expect((await first)?.detail).toBe('کد تخفیف با موفقیت اعمال شد');
+    expect(vipMock).toHaveBeenCalledTimes(1);
   });
 });

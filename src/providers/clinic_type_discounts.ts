@@ -33,7 +33,8 @@ export interface ClinicTypeDiscountHalf {
   changeIsScannerOpen(open: boolean): void;
   getDiscountList(): Promise<void>;
   /** Redeems a VIP code; the reply's `detail` goes to the holder's `snapMsg`. */
-  checkVIPDiscountCode(code: string): Promise<ReplyMap>;
+  /** Redeems a code; null when a redeem is already under way, so a second tap sends nothing. */
+  checkVIPDiscountCode(code: string): Promise<ReplyMap | null>;
   /** The VIP-code page's back arrow. */
   resetDiscountCodeSearchVariable(): void;
   /** The discount half of the holder's reset: an empty list at page 1. */
@@ -99,7 +100,7 @@ export function discountHalf(
           message: 'discountSnapMsg',
           read: DiscountModel.fromJson,
         },
-        (page) => getDiscountListFromServer(page, { ...get().discountQueryParams }),
+        (page) => getDiscountListFromServer(page, get().discountQueryParams),
       );
     },
 
@@ -107,6 +108,7 @@ export function discountHalf(
       return runRequest(holder(), {
         status: 'vipCodeRequestStatus',
         message: 'snapMsg',
+        once: true,
         call: () => sendVIPDiscountCodeToServer({ code }),
       });
     },

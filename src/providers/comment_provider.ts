@@ -1,10 +1,10 @@
 // The holder of the comments being sent from the survey cards: each card's send has its own state and
 // upload percentage, so one card's send never shows on another and a card sends one comment at a time.
 import { sendCommentToServer } from '../services/comment/send_comment_to_server';
-import type { FilePartMap, ReplyMap } from '../services/universal_requests/reply_map';
+import type { PickedImage } from '../platform/image_picker';
+import { pictureFilePart, type FilePartMap, type ReplyMap } from '../services/universal_requests/reply_map';
 import { defineHolder, type Holder } from './registry';
-import { failedReply } from './tools/run_request';
-import { uploadPercentOf } from './tools/upload_percent';
+import { runRequest, type RequestHolder } from './tools/run_request';
 import { RequestStatus } from './utilities/enums';
 
 export interface CommentSend {
@@ -18,7 +18,8 @@ export interface NewComment {
   /** 0 to 10. */
   clinicRate: number;
   clinicId: string;
-  files: FilePartMap[];
+  /** The receipt picture, sent as `receipt_image`; none sends no file. */
+  receipt: PickedImage | null;
   /** Digits only. */
   receiptPrice: string;
   receptionId: string;
@@ -46,46 +47,57 @@ export function commentBody(comment: NewComment): [string, string][] {
   ];
 }
 
+function receiptFiles(comment: NewComment): FilePartMap[] {
+  return comment.receipt === null ? [] : [pictureFilePart('receipt_image', comment.receipt)];
+}
+
 export const NO_SEND: CommentSend = { status: RequestStatus.noStarted, uploadPercent: null };
 
 export const CommentProvider: Holder<CommentState> = defineHolder<CommentState>(
   'CommentProvider',
-  (set, get) => {
-    const write = (receptionId: string, send: Partial<CommentSend>) =>
-      set({
-        sends: { ...get().sends, [receptionId]: { ...(get().sends[receptionId] ?? NO_SEND), ...send } },
-      });
-    return {
-      sends: {},
-      snapMsg: '',
+  (set, get) => ({
+    sends: {},
+    snapMsg: '',
 
-      changeSnapMsg: (snapMsg) => set({ snapMsg }),
+    changeSnapMsg: (snapMsg) => set({ snapMsg }),
 
-      async createComment(comment) {
-        const id = comment.receptionId;
-        if (get().sends[id]?.status === RequestStatus.loading) return null;
-        const generation = CommentProvider.generation();
-        write(id, { status: RequestStatus.loading, uploadPercent: null });
-        let reply: ReplyMap;
-        try {
-          reply = await sendCommentToServer(comment.files, commentBody(comment), (sent, total) => {
-            if (CommentProvider.isCurrent(generation))
-              write(id, { uploadPercent: uploadPercentOf(sent, total) });
-          });
-        } catch {
-          reply = failedReply();
-        }
-        if (!CommentProvider.isCurrent(generation)) return reply;
+    createComment(comment) {
+      const card = cardSend(comment.receptionId);
+      return runRequest(card, {
+        status: 'status',
+        once: true,
+        uploadPercent: 'uploadPercent',
+        call: (onSendProgress) =>
+          sendCommentToServer(receiptFiles(comment), commentBody(comment), onSendProgress),
         // A sent comment leaves its card; the card's state starts afresh should it come back.
-        write(id, {
-          status:
-            reply.request_status === RequestStatus.success ? RequestStatus.noStarted : reply.request_status,
-          uploadPercent: null,
-        });
-        if (reply.request_status !== RequestStatus.success) set({ snapMsg: reply.detail });
-        return reply;
-      },
-    };
-  },
+        onSuccess: () => card.set({ status: RequestStatus.noStarted }),
+        onFailure: (reply) => set({ snapMsg: reply.detail }),
+      });
+    },
+  }),
   { userScoped: true },
 );
+
+// Each card's send is a request holder of its own inside the holder's `sends`, so the shared road
+// keeps one card's state, percent and double-tap guard apart from another's.
+const cards = new Map<string, object>();
+
+function cardSend(receptionId: string): RequestHolder<CommentSend> {
+  let store = cards.get(receptionId);
+  if (!store) {
+    store = {};
+    cards.set(receptionId, store);
+  }
+  const own = store;
+  const read = (): CommentSend => CommentProvider.get().sends[receptionId] ?? NO_SEND;
+  return {
+    get: read,
+    set: (values) =>
+      CommentProvider.set({
+        sends: { ...CommentProvider.get().sends, [receptionId]: { ...read(), ...values } },
+      }),
+    store: () => own,
+    generation: CommentProvider.generation,
+    isCurrent: CommentProvider.isCurrent,
+  };
+}

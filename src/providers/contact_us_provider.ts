@@ -10,7 +10,6 @@ import type { FilePartMap, ReplyMap } from '../services/universal_requests/reply
 import type { TimeOfDay } from '../utilities/tools/time_of_day';
 import { defineHolder, type Holder } from './registry';
 import { runRequest } from './tools/run_request';
-import { uploadPercentOf } from './tools/upload_percent';
 import { RequestStatus } from './utilities/enums';
 
 export const VISIT_REQUESTED_TEXT =
@@ -172,24 +171,14 @@ export const ContactUsProvider: Holder<ContactUsState> = defineHolder<ContactUsS
         });
       },
 
-      async createOfflineVisit(texts, isMale, files) {
-        const generation = ContactUsProvider.generation();
-        const reply = await runRequest(ContactUsProvider, {
+      createOfflineVisit: (texts, isMale, files) =>
+        runRequest(ContactUsProvider, {
           status: 'createOfflineVisitRequestStatus',
-          call: () =>
-            requestVisit(offlineVisitBody(texts, isMale), {
-              files,
-              onSendProgress: (sent, total) => {
-                if (ContactUsProvider.isCurrent(generation))
-                  set({ uploadPercent: uploadPercentOf(sent, total) });
-              },
-            }),
+          uploadPercent: 'uploadPercent',
+          call: (onSendProgress) => requestVisit(offlineVisitBody(texts, isMale), { files, onSendProgress }),
           onSuccess: writeMessage,
           onFailure: writeMessage,
-        });
-        if (ContactUsProvider.isCurrent(generation)) set({ uploadPercent: null });
-        return reply;
-      },
+        }),
 
       resetProviderVariable() {
         ContactUsProvider.bumpGeneration();

@@ -8,11 +8,10 @@ import { cancelDrugRequestFromServer } from '../services/drug_request/cancel_dru
 import { sendDrugRequestToServer } from '../services/drug_request/create_drug_request';
 import { getDrugRequestListFromServer } from '../services/drug_request/get_drug_request_list';
 import type { BodyFields } from '../services/universal_requests/post_data';
-import type { FilePartMap, ReplyMap } from '../services/universal_requests/reply_map';
+import { pictureFilePart, type FilePartMap, type ReplyMap } from '../services/universal_requests/reply_map';
 import { defineHolder, type Holder } from './registry';
 import { fetchNextPage, resetPaging, type PagedList } from './tools/paging';
 import { runRequest } from './tools/run_request';
-import { uploadPercentOf } from './tools/upload_percent';
 import { DrugRequestFilterType, RequestStatus } from './utilities/enums';
 
 export type ImageSlot = 'IMAGE1' | 'IMAGE2' | 'IMAGE3';
@@ -68,13 +67,21 @@ export interface DrugRequestState {
 
   /** The next page of the list; null when nothing was asked (no next page, or one on its way). */
   getDrugRequestList(): Promise<ReplyMap | null>;
-  /** Sends a new order; null when a send is already under way, so a second tap sends nothing. */
-  createDrugRequest(files: FilePartMap[], body: BodyFields): Promise<ReplyMap | null>;
+  /**
+   * Sends a new order with the picked pictures; null when a send is already under way, so a second
+   * tap sends nothing.
+   */
+  createDrugRequest(title: string, description: string): Promise<ReplyMap | null>;
   /** Cancels the order; null when a cancel is already under way. */
   cancelDrugRequestInfo(id: string, body: BodyFields): Promise<ReplyMap | null>;
   resetProviderVariable(): void;
   resetCreateProviderVariable(): void;
   resetFilterProviderVariable(): void;
+  /** A chip: the list starts again from page 1 with the chip's filter and query. */
+  changeFilter(
+    filter: DrugRequestFilterType,
+    query: Readonly<Record<string, string>>,
+  ): Promise<ReplyMap | null>;
 }
 
 const LIST: PagedList<DrugRequestState, DrugRequestModel> = {
@@ -84,6 +91,25 @@ const LIST: PagedList<DrugRequestState, DrugRequestModel> = {
   message: 'snapMsg',
   read: DrugRequestModel.fromJson,
 };
+
+/** A new order's form fields: the three text fields go with every order, beside any file parts of the same names. */
+function orderBody(title: string, description: string): [string, string][] {
+  return [
+    ['title', title],
+    ['customer_des', description],
+    ['image_1', ''],
+    ['image_2', ''],
+    ['image_3', ''],
+  ];
+}
+
+/** The picked pictures in slot order, each under its slot's field name. */
+function orderFiles(state: DrugRequestState): FilePartMap[] {
+  const slots = [state.pickedImage1, state.pickedImage2, state.pickedImage3];
+  return slots.flatMap((picture, index) =>
+    picture === null ? [] : [pictureFilePart(`image_${index + 1}`, picture)],
+  );
+}
 
 /** The order page's side, as a new order starts. */
 const EMPTY_ORDER_FORM = {
@@ -143,36 +169,27 @@ export const DrugRequestProvider: Holder<DrugRequestState> = defineHolder<DrugRe
     changeDrugRequestFilterType: (drugRequestFilterType) => set({ drugRequestFilterType }),
 
     getDrugRequestList: () =>
-      // The endpoint writes `page` into the map it is given: a copy keeps the holder's query clean.
       fetchNextPage(DrugRequestProvider, LIST, (page) =>
-        getDrugRequestListFromServer(page, { ...get().queryParams }),
+        getDrugRequestListFromServer(page, get().queryParams),
       ),
 
-    async createDrugRequest(files, body) {
-      if (get().createDrugRequestRequestStatus === RequestStatus.loading) return null;
-      const g = DrugRequestProvider.generation();
-      const reply = await runRequest(DrugRequestProvider, {
+    createDrugRequest: (title, description) =>
+      runRequest(DrugRequestProvider, {
         status: 'createDrugRequestRequestStatus',
         message: 'snapMsg',
-        call: () =>
-          sendDrugRequestToServer(files, body, (sent, total) => {
-            if (DrugRequestProvider.isCurrent(g)) set({ uploadPercent: uploadPercentOf(sent, total) });
-          }),
-      });
-      set({ uploadPercent: null });
-      return reply;
-    },
+        once: true,
+        uploadPercent: 'uploadPercent',
+        call: (onSendProgress) =>
+          sendDrugRequestToServer(orderFiles(get()), orderBody(title, description), onSendProgress),
+      }),
 
-    async cancelDrugRequestInfo(id, body) {
-      if (get().cancelDrugRequestRequestStatus === RequestStatus.loading) return null;
-      const reply = await runRequest(DrugRequestProvider, {
+    cancelDrugRequestInfo: (id, body) =>
+      runRequest(DrugRequestProvider, {
         status: 'cancelDrugRequestRequestStatus',
         message: 'snapMsg',
+        once: true,
         call: () => cancelDrugRequestFromServer(id, body),
-      });
-      set({ uploadPercent: null });
-      return reply;
-    },
+      }),
 
     resetProviderVariable() {
       // The list starts again at page 1; a page of the old list still on its way changes nothing.
@@ -194,6 +211,13 @@ export const DrugRequestProvider: Holder<DrugRequestState> = defineHolder<DrugRe
     resetFilterProviderVariable() {
       resetPaging(DrugRequestProvider, LIST);
       set({ snapMsg: '' });
+    },
+
+    changeFilter(drugRequestFilterType, queryParams) {
+      set({ drugRequestFilterType });
+      get().resetFilterProviderVariable();
+      set({ queryParams });
+      return get().getDrugRequestList();
     },
   }),
   { userScoped: true },

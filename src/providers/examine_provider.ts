@@ -1,7 +1,7 @@
 // The holder of the three examination forms (periodic, at hiring, return to work): the chosen photo
 // and date, the one voice-recording slot that the recorder card reads and writes, the state and
 // message of the one request, and the upload percentage on the send button. The forms share it.
-import { ExamineWhenHiringListModel } from '../models/examine_model/examine_list_model';
+import type { ExamineWhenHiringListModel } from '../models/examine_model/examine_list_model';
 import type { PickedImage } from '../platform/image_picker';
 import type { ProcessingState } from '../platform/player';
 import type { PeriodicTimer } from '../platform/timer';
@@ -10,7 +10,6 @@ import type { BodyFields } from '../services/universal_requests/post_data';
 import type { FilePartMap, ReplyMap } from '../services/universal_requests/reply_map';
 import { defineHolder, type Holder } from './registry';
 import { runRequest } from './tools/run_request';
-import { uploadPercentOf } from './tools/upload_percent';
 import { RequestStatus } from './utilities/enums';
 
 export type RecordState = 'recording' | 'stopped';
@@ -119,24 +118,19 @@ export const ExamineProvider: Holder<ExamineState> = defineHolder<ExamineState>(
       set(EMPTY_RECORDING);
     },
 
-    async createExamine(files, body) {
-      if (get().createExamineRequestStatus === RequestStatus.loading) return null;
-      const g = ExamineProvider.generation();
-      const reply = await runRequest(ExamineProvider, {
+    createExamine: (files, body) =>
+      runRequest(ExamineProvider, {
         status: 'createExamineRequestStatus',
         message: 'snapMsg',
-        call: async () => {
+        once: true,
+        uploadPercent: 'uploadPercent',
+        call: async (onSendProgress) => {
           // The status is `loading` already while a recording is read, so the button is busy from the tap.
           const parts = typeof files === 'function' ? await files() : files;
           if (!Array.isArray(parts)) return parts;
-          return sendExamineDataToServer(parts, body, (sent, total) => {
-            if (ExamineProvider.isCurrent(g)) set({ uploadPercent: uploadPercentOf(sent, total) });
-          });
+          return sendExamineDataToServer(parts, body, onSendProgress);
         },
-      });
-      set({ uploadPercent: null });
-      return reply;
-    },
+      }),
 
     resetProviderVariable: () => set({ ...EMPTY_FORM, examineList: [] }),
     resetCreateProviderVariable: () => set(EMPTY_FORM),

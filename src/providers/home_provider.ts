@@ -2,6 +2,7 @@
 // pop-up flag, the manager's VIP days and the results of the version check.
 import { config } from '../config';
 import { AppReleaseModel } from '../models/app_release_model/app_release_model';
+import { readResult } from '../models/reading';
 import { UserModel } from '../models/user_model/user_model';
 import { vipDaysRemaining } from '../utilities/tools/vip_days';
 import { getUserDetailFromServer } from '../services/user/get_user_detail';
@@ -9,6 +10,7 @@ import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
 import { openAlone } from '../utilities/urls/navigator';
 import { defineHolder } from './registry';
+import { runRequest } from './tools/run_request';
 
 /** Answers whether the page that started a step is still shown. */
 export type StillOpen = () => boolean;
@@ -93,36 +95,31 @@ export const HomeProvider = defineHolder<HomeState>(
     async checkAppVersion(isOpen = alwaysOpen) {
       const state = get();
       if (state.isUpdateChecked) return;
-      const g = HomeProvider.generation();
-      let reply: ReplyMap;
-      try {
-        reply = await getUserDetailFromServer({
-          device_type: 'ANDROID',
-          version: state.appVersion,
-          version_code: String(state.appVersionCode),
-        });
-      } catch {
-        return;
-      }
-      if (!HomeProvider.isCurrent(g)) return;
       // A failed call has no release; its status is not looked at.
-      if (!Object.prototype.hasOwnProperty.call(reply, 'app_release')) return;
-      let release: AppReleaseModel;
-      try {
-        release = AppReleaseModel.fromJson(reply.app_release);
-      } catch {
-        return;
-      }
-      get().changeAppRelease(release);
-      if (release.deprecated_version_code > config.deprecatedCheckCode) {
-        // Leaving the home page meanwhile ends the check without navigating.
-        if (!isOpen()) return;
-        openAlone('/deprecated_version');
-      }
-      if (release.version_code > config.appVersionCode) {
-        get().changeIsUpdateAvailable(true);
-        get().changeIsUpdateChecked();
-      }
+      const keepRelease = (reply: ReplyMap) => {
+        const release = readResult(reply, AppReleaseModel.fromJson, 'app_release');
+        if (release === null) return;
+        get().changeAppRelease(release);
+        if (release.deprecated_version_code > config.deprecatedCheckCode) {
+          // Leaving the home page meanwhile ends the check without navigating.
+          if (!isOpen()) return;
+          openAlone('/deprecated_version');
+        }
+        if (release.version_code > config.appVersionCode) {
+          get().changeIsUpdateAvailable(true);
+          get().changeIsUpdateChecked();
+        }
+      };
+      await runRequest(HomeProvider, {
+        call: () =>
+          getUserDetailFromServer({
+            device_type: 'ANDROID',
+            version: state.appVersion,
+            version_code: String(state.appVersionCode),
+          }),
+        onSuccess: keepRelease,
+        onFailure: keepRelease,
+      });
     },
   }),
   { userScoped: true },

@@ -12,14 +12,17 @@ import type { ReplyMap } from '../services/universal_requests/reply_map';
 import { getUserDetailDirect } from '../services/user/get_user_detail_direct';
 import { hasNetwork } from '../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../utilities/local_storage/user_memory';
-import { ShowCustomToast } from '../utilities/tools/customToast';
+import { ShowCustomToast } from './tools/custom_toast';
 import { isPageOpen, pushNamed, replaceWith } from '../utilities/urls/navigator';
-import { advertLinkAction } from '../models/adv_model/advert_link';
+import { advertLinkAction } from '../utilities/tools/advert_link';
 import { ClinicDetailProvider } from './clinic_detail_provider';
 import { ClinicListProvider } from './clinic_list_provider';
 import { defineHolder } from './registry';
 import { runRequest } from './tools/run_request';
 import { RequestStatus } from './utilities/enums';
+
+/** The run's one message-channel manager, which the main page hands to this holder. */
+export { mqttClientManager } from '../services/mqtt/mqtt_client_manager';
 
 export interface MainState {
   /** 0 survey, 1 home, 2 support. */

@@ -69,7 +69,8 @@ test('a correct code stores the reply’s user with its token, and the holders s
     token: 'new-token',
     profileImage: 'https://img/new.png',
   });
-  expect(done.results).toEqual(expected);
+  // The reply comes back as the server sent it; the user it carries is the one stored.
+  expect(done.results).toEqual(results);
   expect(await UserPreferences.getUser()).toEqual(expected);
   expect(await UserPreferences.getToken()).toBe('new-token');
   expect(MainProvider.get().selectedNaviItem).toBe(1);

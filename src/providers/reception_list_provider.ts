@@ -81,7 +81,7 @@ export const ReceptionListProvider: Holder<ReceptionListState> = defineHolder<Re
           message: 'message',
           read: ReceptionListModel.fromJson,
         },
-        (page) => getReceptionListFromServer(page, { ...get().queryParams }),
+        (page) => getReceptionListFromServer(page, get().queryParams),
       );
     },
 
@@ -102,20 +102,22 @@ export const ReceptionListProvider: Holder<ReceptionListState> = defineHolder<Re
 
     changeFilter(receptionType, query) {
       get().resetProviderVariable();
-      set({ receptionType, queryParams: { ...query } });
+      set({ receptionType, queryParams: query });
       return get().getReceptionList();
     },
 
     async cencelReception(id) {
-      if (get().cancelStatus === RequestStatus.loading) return null;
-      set({ cancellingId: id });
       // A cancel is not part of the list: resetting the list does not drop its reply.
       const reply = await runRequest(ReceptionListProvider, {
         status: 'cancelStatus',
-        call: () => cancelReceptionByCustomer({ status: 'CANCEL' }, id),
+        once: true,
+        call: () => {
+          set({ cancellingId: id });
+          return cancelReceptionByCustomer({ status: 'CANCEL' }, id);
+        },
         onFailure: (failed) => set({ message: failed.detail }),
       });
-      if (get().cancellingId === id) set({ cancellingId: null });
+      if (reply !== null && get().cancellingId === id) set({ cancellingId: null });
       return reply;
     },
   }),

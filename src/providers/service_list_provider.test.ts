@@ -204,7 +204,7 @@ describe('the booking', () => {
   it('reports a refusal or a failed call through its status and text, never by throwing', async () => {
     bookMock.mockResolvedValueOnce({ request_status: RequestStatus.error, detail: 'ظرفیت تکمیل است' });
     const reply = await holder().createReception(null, [['clinic_related', 'c1']]);
-    expect(reply.detail).toBe('ظرفیت تکمیل است');
+    expect(reply?.detail).toBe('ظرفیت تکمیل است');
     expect([holder().receptionStatus, holder().message]).toEqual([RequestStatus.error, 'ظرفیت تکمیل است']);
     bookMock.mockRejectedValueOnce(new Error('boom'));
     await holder().createReception(null, []);

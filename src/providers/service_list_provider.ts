@@ -93,7 +93,8 @@ export interface ServiceListState {
   /** The next page of the clinic's doctors for the chosen services. */
   getDoctorList(): Promise<void>;
   /** Files the booking; failures come back as a status and a text, never as a throw. */
-  createReception(files: FilePartMap[] | null, body: BodyFields): Promise<ReplyMap>;
+  /** Sends the booking; null when one is already under way, so a second tap sends nothing. */
+  createReception(files: FilePartMap[] | null, body: BodyFields): Promise<ReplyMap | null>;
   /**
    * A new booking from an old reception: its clinic, doctor and services replace whatever another
    * booking left, and the doctor list starts again so the doctor page fetches this clinic's doctors.
@@ -204,7 +205,7 @@ export const ServiceListProvider: Holder<ServiceListState> = defineHolder<Servic
           message: 'message',
           read: ServiceModel.fromJson,
         },
-        (page) => getClinicServiceFromServer(get().clinicRelated, page, { ...get().serviceQueryParams }),
+        (page) => getClinicServiceFromServer(get().clinicRelated, page, get().serviceQueryParams),
       );
     },
 
@@ -218,7 +219,7 @@ export const ServiceListProvider: Holder<ServiceListState> = defineHolder<Servic
           message: 'message',
           read: DoctorModelTime.fromJson,
         },
-        (page) => getClinicDoctorFromServer(get().clinicRelated, page, { ...get().doctorQueryParams }),
+        (page) => getClinicDoctorFromServer(get().clinicRelated, page, get().doctorQueryParams),
       );
     },
 
@@ -226,6 +227,7 @@ export const ServiceListProvider: Holder<ServiceListState> = defineHolder<Servic
       return runRequest(bookingLane, {
         status: 'receptionStatus',
         message: 'message',
+        once: true,
         call: () => createReceptionByCustomer(files, body),
       });
     },

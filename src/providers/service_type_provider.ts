@@ -24,7 +24,11 @@ export interface ServiceTypeState {
   changeClinicTypeId(id: string): void;
   changeClinicTypeName(name: string): void;
   changeQueryParams(query: QueryMap): void;
-  getServiceType(clinicTypeId: string): Promise<ReplyMap>;
+  /**
+   * The service types of the clinic type. A query given becomes the holder's (replies asked under the
+   * one before are dropped); without one, as on a retry, the kept query goes again.
+   */
+  getServiceType(clinicTypeId: string, query?: QueryMap): Promise<ReplyMap>;
   /** Everything but the clinic type id. */
   resetProviderVariable(): void;
 }
@@ -46,10 +50,9 @@ export const ServiceTypeProvider: Holder<ServiceTypeState> = defineHolder<Servic
       set({ queryParams });
     },
 
-    getServiceType(clinicTypeId) {
-      // The endpoint writes `clinic_type_related` into the map it is given; the holder's map is kept
-      // as it is, so a retry sends the same query.
-      const query = { ...get().queryParams };
+    getServiceType(clinicTypeId, given) {
+      if (given !== undefined) get().changeQueryParams(given);
+      const query = get().queryParams;
       return runRequest(ServiceTypeProvider, {
         status: 'serviceTypeRequestStatus',
         message: 'snapMsg',

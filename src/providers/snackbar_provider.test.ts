@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { ShowCustomToast } from '../utilities/tools/customToast';
+import { ShowCustomToast } from './tools/custom_toast';
 import { SetSize } from '../utilities/tools/sizes';
 import { SnackbarProvider, swipeSnackAway, type SnackbarState } from './snackbar_provider';
 

@@ -80,7 +80,7 @@ describe('the comment holder', () => {
     body: 'خوب بود',
     clinicRate: 7,
     clinicId: '101',
-    files: [],
+    receipt: null,
     receiptPrice: '1234567',
     receptionId,
   });

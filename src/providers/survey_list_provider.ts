@@ -38,6 +38,8 @@ export interface SurveyListState {
   changeIsImageSourceSelectorOpen(open: boolean): void;
   changeRating(receptionId: string, rating: number): void;
   changeCardsExpanded(expanded: boolean): void;
+  /** A card's receipt tile: a new pick for that card, without its earlier picture. */
+  openReceiptChooser(receptionId: string): void;
   getReceptionList(): Promise<ReplyMap | null>;
   /** Back to an empty list under no filter; a page still on its way is dropped. */
   resetProviderVariable(): void;
@@ -93,10 +95,14 @@ export const SurveyListProvider: Holder<SurveyListState> = defineHolder<SurveyLi
     changeRating: (receptionId, rating) => set({ ratings: { ...get().ratings, [receptionId]: rating } }),
     changeCardsExpanded: (cardsExpanded) => set({ cardsExpanded }),
 
+    openReceiptChooser(receptionId) {
+      get().changeReceiptImage(receptionId, null);
+      set({ selectedReceptionId: receptionId, isImageSourceSelectorOpen: true });
+    },
+
     getReceptionList() {
-      // The endpoint writes `page` into the map it is given; the holder's own query stays as set.
       return fetchNextPage(SurveyListProvider, LIST, (page) =>
-        getReceptionListFromServer(page, { ...get().queryParams }),
+        getReceptionListFromServer(page, get().queryParams),
       );
     },
 

@@ -144,10 +144,7 @@ export const TicketProvider: Holder<TicketState> = defineHolder<TicketState>(
     changeQueryParams: (queryParams) => set({ queryParams }),
 
     getClinicTicketList() {
-      // The endpoint writes `page` into the map it is given; the holder's own query stays as set.
-      return fetchNextPage(TicketProvider, LIST, (page) =>
-        getTicketListFromServer(page, { ...get().queryParams }),
-      );
+      return fetchNextPage(TicketProvider, LIST, (page) => getTicketListFromServer(page, get().queryParams));
     },
 
     getClinicTicketContentList(ticketId) {

@@ -164,28 +164,49 @@ describe('each endpoint fixes its method, path and keys', () => {
   });
 });
 
-describe('list calls write their keys into the caller’s query', () => {
-  test('the clinic list keeps the holder’s keys and replaces page on the next call', async () => {
+describe('list calls send their keys beside the caller’s query and leave that query as it was', () => {
+  test('the clinic list: the holder’s keys, the service type, then the page', async () => {
     const query: Record<string, string> = { sort_by_discount: 'True' };
     await getClinicListFromServer(3, query, '7');
-    expect(query).toEqual({ sort_by_discount: 'True', service_type_related: '7', page: '3' });
+    expect(query).toEqual({ sort_by_discount: 'True' });
     expect(last().rawQuery).toBe('sort_by_discount=True&service_type_related=7&page=3');
     await getClinicListFromServer(4, query, '7');
     expect(last().rawQuery).toBe('sort_by_discount=True&service_type_related=7&page=4');
   });
 
-  test.each<[string, (q: Record<string, string>) => Promise<unknown>, Record<string, string>]>([
-    ['service types', (q) => getServiceTypeList('2', q), { clinic_type_related: '2' }],
-    ['gallery', (q) => getClinicGalleryFromServer('5', 1, q), { clinic_related: '5', page: '1' }],
-    ['services', (q) => getClinicServiceFromServer('5', 2, q), { clinic_related: '5', page: '2' }],
-    ['doctors', (q) => getClinicDoctorFromServer('5', 1, q), { clinic_related: '5', page: '1' }],
-    ['receptions', (q) => getReceptionListFromServer(1, q), { page: '1' }],
-    ['discounts', (q) => getDiscountListFromServer(2, q), { page: '2' }],
-    ['drug requests', (q) => getDrugRequestListFromServer(1, q), { page: '1' }],
-    ['tickets', (q) => getTicketListFromServer(1, q), { page: '1' }],
-  ])('%s', async (_name, call, added) => {
+  test.each<[string, (q: Record<string, string>) => Promise<unknown>, string, string]>([
+    [
+      'service types',
+      (q) => getServiceTypeList('2', q),
+      '/v1/service_type/',
+      'keep=yes&clinic_type_related=2',
+    ],
+    [
+      'gallery',
+      (q) => getClinicGalleryFromServer('5', 1, q),
+      '/v1/gallery/',
+      'keep=yes&clinic_related=5&page=1',
+    ],
+    [
+      'services',
+      (q) => getClinicServiceFromServer('5', 2, q),
+      '/v1/service/',
+      'keep=yes&clinic_related=5&page=2',
+    ],
+    [
+      'doctors',
+      (q) => getClinicDoctorFromServer('5', 1, q),
+      '/v1/doctor/',
+      'keep=yes&clinic_related=5&page=1',
+    ],
+    ['receptions', (q) => getReceptionListFromServer(1, q), '/v1/reception/', 'keep=yes&page=1'],
+    ['discounts', (q) => getDiscountListFromServer(2, q), '/v1/discount/', 'keep=yes&page=2'],
+    ['drug requests', (q) => getDrugRequestListFromServer(1, q), '/v1/drug_request/', 'keep=yes&page=1'],
+    ['tickets', (q) => getTicketListFromServer(1, q), '/v1/ticket/', 'keep=yes&page=1'],
+  ])('%s', async (_name, call, path, sent) => {
     const query: Record<string, string> = { keep: 'yes' };
     await call(query);
-    expect(query).toEqual({ keep: 'yes', ...added });
+    expect(query).toEqual({ keep: 'yes' });
+    expect([last().method, last().path, last().rawQuery]).toEqual(['GET', path, sent]);
   });
 });

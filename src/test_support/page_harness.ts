@@ -18,8 +18,8 @@ jest.mock('../screens/home_screen/components/full_screen_photo', () => ({
 jest.mock('../widgets/top_app_bar/top_app_bar', () => ({
   TopAppBar: jest.requireActual('./page_mocks').TitleOnlyAppBar,
 }));
-jest.mock('../utilities/tools/customToast', () => ({
-  ...jest.requireActual('../utilities/tools/customToast'),
+jest.mock('../providers/tools/custom_toast', () => ({
+  ...jest.requireActual('../providers/tools/custom_toast'),
   ShowCustomToast: jest.fn(),
 }));
 jest.mock('../utilities/urls/navigator', () => ({

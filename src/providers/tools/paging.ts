@@ -7,7 +7,7 @@ import { readResults } from '../../models/reading';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import type { Holder } from '../registry';
 import { RequestStatus } from '../utilities/enums';
-import { runRequestWithCurrency, type KeysOf } from './run_request';
+import { runRequest, type KeysOf } from './run_request';
 
 /** The holder's fields of one paged list. */
 export interface PagedList<S, Row> {
@@ -42,12 +42,12 @@ export async function fetchNextPage<S, Row>(
   list: PagedList<S, Row>,
   call: (page: number) => Promise<ReplyMap>,
 ): Promise<ReplyMap | null> {
-  const state = holder.get();
-  const page = state[list.page] as number | null;
-  if (page === null || state[list.status] === RequestStatus.loading) return null;
-  const { reply } = await runRequestWithCurrency(holder, {
+  const page = holder.get()[list.page] as number | null;
+  if (page === null) return null;
+  return runRequest(holder, {
     status: list.status,
     message: list.message,
+    once: true,
     call: () => call(page),
     onSuccess: (success) => {
       const rows = holder.get()[list.rows] as readonly Row[];
@@ -57,7 +57,6 @@ export async function fetchNextPage<S, Row>(
       } as unknown as Partial<S>);
     },
   });
-  return reply;
 }
 
 /** Back to an empty list at page 1; a reply of the old list still under way changes nothing. */

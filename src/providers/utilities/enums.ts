@@ -1,14 +1,8 @@
-// The six closed sets that the holders keep and the pages compare. Members are compared by identity
+// The closed sets that the holders keep and the pages compare. Members are compared by identity
 // only; none is ever sent to the server or stored.
 
-export const RequestStatus = {
-  noStarted: 'noStarted',
-  noInternet: 'noInternet',
-  error: 'error',
-  loading: 'loading',
-  success: 'success',
-} as const;
-export type RequestStatus = (typeof RequestStatus)[keyof typeof RequestStatus];
+// The request outcome belongs to the request layer; the holders and pages name it from here.
+export { RequestStatus } from '../../services/universal_requests/request_status';
 
 export const FilterType = {
   discount: 'discount',

@@ -7,7 +7,7 @@ import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { startCleanForNewUser } from '../../providers/registry';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { sendVIPDiscountCodeToServer } from '../../services/discount/check_vip_discount_code';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { DiscountInputScreen } from './discount_input_screen';
 
 jest.mock('../../platform/camera_scanner', () =>

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClinicTypeProvider } from '../../providers/clinic_type_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';
 import { useSetSize } from '../../utilities/tools/sizes';
 import { isRightToLeft } from '../../utilities/tools/text_direction';

@@ -10,7 +10,7 @@ import { cancelDrugRequestFromServer } from '../../services/drug_request/cancel_
 import { sendDrugRequestToServer } from '../../services/drug_request/create_drug_request';
 import { getDrugRequestListFromServer } from '../../services/drug_request/get_drug_request_list';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { pop } from '../../utilities/urls/navigator';
 import { DialogHost, closeDialog } from '../../widgets/alert_dialog/dialog_host';
 import { Content } from './components/content';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DrugRequestModel } from '../../models/drug_request_model/drug_request_model';
 import { DrugRequestProvider } from '../../providers/drug_request_provider';
 import { startCleanForNewUser } from '../../providers/registry';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { checkStatus } from '../drug_request_list_screen/components/drug_request_status';
 import { OrderStatusBar } from './components/order_status_bar';
 import { TopSection } from './components/top_section';

@@ -14,7 +14,7 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { getUserDetailFromServer } from '../../services/user/get_user_detail';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors } from '../../utilities/tools/colors';
-import { ShowCustomToast, type CustomToastOptions } from '../../utilities/tools/customToast';
+import { ShowCustomToast, type CustomToastOptions } from '../../providers/tools/custom_toast';
 import { pushNamed } from '../../utilities/urls/navigator';
 import { HomeScreen } from './home_screen';
 

@@ -7,7 +7,7 @@ import { config } from '../../config';
 import { shareText } from '../../platform/share';
 import { HomeProvider } from '../../providers/home_provider';
 import { colors } from '../../utilities/tools/colors';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { ContactUsBanner } from '../../widgets/contact_us_banner/contact_us_banner';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { subscribeAcceleration } from '../../platform/accelerometer';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { colors } from '../../utilities/tools/colors';
 import { SetSize, useSetSize } from '../../utilities/tools/sizes';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';

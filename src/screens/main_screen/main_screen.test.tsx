@@ -8,14 +8,14 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { getAdvList } from '../../services/advertisement/get_adv';
 import { MQTTClientManager, mqttClientManager } from '../../services/mqtt/mqtt_client_manager';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { MainScreen } from './main_screen';
 
 const WELCOME_TEXT = 'به زلواری خوش آمدید';
 
 jest.mock('../home_screen/home_screen', () => ({ HomeScreen: () => null }));
 jest.mock('../../services/advertisement/get_adv', () => ({ getAdvList: jest.fn() }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
+jest.mock('../../providers/tools/custom_toast', () => ({ ShowCustomToast: jest.fn() }));
 
 const getAdvListMock = jest.mocked(getAdvList);
 const reply = (status: RequestStatus, results: unknown[] = []): ReplyMap => ({

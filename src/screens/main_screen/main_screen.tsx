@@ -3,9 +3,8 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { HOME_ADVERTS, MainProvider } from '../../providers/main_provider';
-import { mqttClientManager } from '../../services/mqtt/mqtt_client_manager';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { HOME_ADVERTS, MainProvider, mqttClientManager } from '../../providers/main_provider';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import type { PageProps } from '../../utilities/urls/page_types';
 import { HomeScreen } from '../home_screen/home_screen';
 

@@ -1,9 +1,9 @@
 import { openAddress } from '../../platform/launcher';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { openAttachment } from './components/open_attachment';
 
 jest.mock('../../platform/launcher', () => ({ openAddress: jest.fn(async () => true) }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
+jest.mock('../../providers/tools/custom_toast', () => ({ ShowCustomToast: jest.fn() }));
 
 const launch = jest.mocked(openAddress);
 

@@ -3,7 +3,7 @@ import '../../test_support/page_harness';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { openAddress } from '../../platform/launcher';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { MentalHealthScreen } from './mental_health_screen';
 
 jest.mock('../../platform/launcher', () => ({ openAddress: jest.fn(async () => false) }));

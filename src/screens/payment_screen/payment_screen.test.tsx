@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '../../config';
 import type { PlatformWebViewProps } from '../../platform/web_view';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { pop } from '../../utilities/urls/navigator';
 import { PaymentScreen } from './payment_screen';
 

@@ -7,7 +7,7 @@ import { config } from '../../config';
 import { openAddress } from '../../platform/launcher';
 import { PlatformWebView, webViewWatchesNavigation, type WebViewHandle } from '../../platform/web_view';
 import { colors, withOpacity } from '../../utilities/tools/colors';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';
 import type { PageProps } from '../../utilities/urls/page_types';

@@ -9,7 +9,7 @@ import { getProfile } from '../../services/profile/get_profile';
 import { updateProfile } from '../../services/profile/update_profile';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { openAlone } from '../../utilities/urls/navigator';
 import { DropDownMenuHost } from '../../widgets/drop_down/drop_down_menu';
 import { ProfileScreen } from './profile_screen';
@@ -18,7 +18,7 @@ const NO_FIRST_NAME_TEXT = 'لطفا نام را وارد کنید';
 
 jest.mock('../../services/profile/get_profile', () => ({ getProfile: jest.fn() }));
 jest.mock('../../services/profile/update_profile', () => ({ updateProfile: jest.fn() }));
-jest.mock('../../utilities/session', () => ({ signOut: jest.fn() }));
+jest.mock('../../providers/session', () => ({ signOut: jest.fn() }));
 jest.mock('react-native-qrcode-svg', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

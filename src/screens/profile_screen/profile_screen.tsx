@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileProvider } from '../../providers/profile_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { signOut } from '../../utilities/session';
+import { signOut } from '../../providers/session';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useKeyboardOpen } from '../../utilities/tools/keyboard_open';

@@ -8,7 +8,7 @@ import { Keyboard, type KeyboardTypeOptions } from 'react-native';
 import { ProfileProvider } from '../../providers/profile_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { openAlone } from '../../utilities/urls/navigator';
 import {
   applyFilters,

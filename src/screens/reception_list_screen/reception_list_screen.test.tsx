@@ -9,7 +9,7 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { cancelReceptionByCustomer } from '../../services/reception/cancel_reception';
 import { getReceptionListFromServer } from '../../services/reception/get_reception_list';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { pushNamed } from '../../utilities/urls/navigator';
 import { showAlertDialog } from '../../widgets/alert_dialog/alert_dialog';
 import { ReceptionListScreen } from './reception_list_screen';

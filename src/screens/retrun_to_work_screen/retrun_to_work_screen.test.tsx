@@ -2,17 +2,17 @@ import '../../test_support/page_harness';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readFileBytes } from '../../platform/local_file';
+import { readFileBytes } from '../../platform/file_bytes';
 import { ExamineProvider } from '../../providers/examine_provider';
 import { startCleanForNewUser } from '../../providers/registry';
 import { sendExamineDataToServer } from '../../services/examine/create_examine';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { recordingFileName } from '../../utilities/tools/recording_file';
 import type { AudioRecorderProps } from '../../widgets/audio_recorder/audio_recorder';
 import { RetrunToWorkScreen } from './retrun_to_work_screen';
 
 jest.mock('../../services/examine/create_examine', () => ({ sendExamineDataToServer: jest.fn() }));
-jest.mock('../../platform/local_file', () => ({ readFileBytes: jest.fn(async () => new Uint8Array([7])) }));
+jest.mock('../../platform/file_bytes', () => ({ readFileBytes: jest.fn(async () => new Uint8Array([7])) }));
 jest.mock('../page_frame/page_frame', () => ({
   PageFrame: ({ children }: { children: React.ReactNode }) => children,
 }));

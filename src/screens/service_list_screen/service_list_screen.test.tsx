@@ -12,7 +12,7 @@ import { getClinicServiceFromServer } from '../../services/clinic_service_list/g
 import { getClinicDoctorFromServer } from '../../services/doctor/get_clinic_doctor_list';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { colors } from '../../utilities/tools/colors';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { pushNamed } from '../../utilities/urls/navigator';
 import { ServiceListScreen } from './service_list_screen';
 

@@ -7,7 +7,7 @@ import type { ServiceModel } from '../../models/service_model/service_model';
 import { ClinicListProvider } from '../../providers/clinic_list_provider';
 import { ServiceListProvider } from '../../providers/service_list_provider';
 import { RequestStatus } from '../../providers/utilities/enums';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { pushStarted } from '../../utilities/urls/early_start';
 import { pop } from '../../utilities/urls/navigator';
 import type { PageProps } from '../../utilities/urls/page_types';

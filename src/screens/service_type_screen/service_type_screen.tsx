@@ -26,8 +26,7 @@ export async function startServiceTypes(launched: { id: string; name: string } |
   const name = ServiceTypeProvider.get().clinicTypeName;
   holder.resetProviderVariable();
   holder.changeClinicTypeName(name);
-  holder.changeQueryParams({ get_all_service_type: 'true' });
-  await holder.getServiceType(ServiceTypeProvider.get().clinicTypeId);
+  await holder.getServiceType(ServiceTypeProvider.get().clinicTypeId, { get_all_service_type: 'true' });
 }
 
 export function ServiceTypeScreen(_props: PageProps) {

@@ -25,7 +25,7 @@ const { universalPost } = jest.requireMock('../../services/universal_requests/po
   universalPost: jest.Mock;
 };
 const { pickImage } = jest.requireMock('../../platform/image_picker') as { pickImage: jest.Mock };
-const { ShowCustomToast } = jest.requireMock('../../utilities/tools/customToast') as {
+const { ShowCustomToast } = jest.requireMock('../../providers/tools/custom_toast') as {
   ShowCustomToast: jest.Mock;
 };
 

@@ -15,7 +15,7 @@ const { universalGetList } = jest.requireMock('../../services/universal_requests
 const { universalPost } = jest.requireMock('../../services/universal_requests/post_data') as {
   universalPost: jest.Mock;
 };
-const { ShowCustomToast } = jest.requireMock('../../utilities/tools/customToast') as {
+const { ShowCustomToast } = jest.requireMock('../../providers/tools/custom_toast') as {
   ShowCustomToast: jest.Mock;
 };
 const { pop } = jest.requireMock('../../utilities/urls/navigator') as { pop: jest.Mock };

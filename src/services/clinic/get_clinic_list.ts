@@ -1,15 +1,5 @@
-import { apiAddress } from '../universal_requests/address';
-import { universalGetList } from '../universal_requests/get_data';
 import type { QueryMap } from '../universal_requests/query_string';
-import type { ReplyMap } from '../universal_requests/reply_map';
+import { pagedGet } from '../universal_requests/paged_get';
 
-/** Writes `service_type_related` and `page` into the caller's query. */
-export function getClinicListFromServer(
-  page: number,
-  query: QueryMap,
-  serviceTypeId: string,
-): Promise<ReplyMap> {
-  query.service_type_related = serviceTypeId;
-  query.page = String(page);
-  return universalGetList(query, apiAddress('/v1/clinic/'));
-}
+export const getClinicListFromServer = (page: number, query: QueryMap, serviceTypeId: string) =>
+  pagedGet('/v1/clinic/', page, query, { service_type_related: serviceTypeId });

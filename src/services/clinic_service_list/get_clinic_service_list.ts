@@ -1,15 +1,5 @@
-import { apiAddress } from '../universal_requests/address';
-import { universalGetList } from '../universal_requests/get_data';
 import type { QueryMap } from '../universal_requests/query_string';
-import type { ReplyMap } from '../universal_requests/reply_map';
+import { pagedGet } from '../universal_requests/paged_get';
 
-/** Writes `clinic_related` and `page` into the caller's query. */
-export function getClinicServiceFromServer(
-  clinicId: string,
-  page: number,
-  query: QueryMap,
-): Promise<ReplyMap> {
-  query.clinic_related = clinicId;
-  query.page = String(page);
-  return universalGetList(query, apiAddress('/v1/service/'));
-}
+export const getClinicServiceFromServer = (clinicId: string, page: number, query: QueryMap) =>
+  pagedGet('/v1/service/', page, query, { clinic_related: clinicId });

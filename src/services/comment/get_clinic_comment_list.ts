@@ -1,7 +1,4 @@
-import { apiAddress } from '../universal_requests/address';
-import { universalGetList } from '../universal_requests/get_data';
-import type { ReplyMap } from '../universal_requests/reply_map';
+import { pagedGet } from '../universal_requests/paged_get';
 
-export function getClinicCommentFromServer(clinicId: string, page: number): Promise<ReplyMap> {
-  return universalGetList({ clinic_related: clinicId, page: String(page) }, apiAddress('/v1/comment/'));
-}
+export const getClinicCommentFromServer = (clinicId: string, page: number) =>
+  pagedGet('/v1/comment/', page, {}, { clinic_related: clinicId });

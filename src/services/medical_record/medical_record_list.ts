@@ -1,7 +1,3 @@
-import { apiAddress } from '../universal_requests/address';
-import { universalGetList } from '../universal_requests/get_data';
-import type { ReplyMap } from '../universal_requests/reply_map';
+import { pagedGet } from '../universal_requests/paged_get';
 
-export function getMedicalRecordListFromServer(page: number): Promise<ReplyMap> {
-  return universalGetList({ page: String(page) }, apiAddress('/v1/medical_record/'));
-}
+export const getMedicalRecordListFromServer = (page: number) => pagedGet('/v1/medical_record/', page);

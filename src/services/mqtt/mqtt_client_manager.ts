@@ -6,5 +6,5 @@ export class MQTTClientManager {
   isConnected = false;
 }
 
-/** The run's one manager; the main page hands it to `MainProvider`. */
+/** The run's one manager. */
 export const mqttClientManager = new MQTTClientManager();

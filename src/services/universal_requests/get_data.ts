@@ -1,7 +1,7 @@
 // Every read from the server: network check, token, GET, JSON decoding and classification.
 import { timeouts } from '../../config';
 import { sendHttp } from '../../platform/http';
-import { RequestStatus } from '../../providers/utilities/enums';
+import { RequestStatus } from './request_status';
 import { hasNetwork } from '../../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { withQuery, type QueryMap } from './query_string';

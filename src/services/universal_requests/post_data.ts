@@ -1,7 +1,7 @@
 // Every write to the server: a multipart form of text fields and files, with upload progress.
 import { config, timeouts } from '../../config';
 import { isFileContent } from '../../platform/http_types';
-import { RequestStatus } from '../../providers/utilities/enums';
+import { RequestStatus } from './request_status';
 import { hasNetwork } from '../../utilities/internet_checker/internet_checker_mobile';
 import { UserPreferences } from '../../utilities/local_storage/user_memory';
 import { decodeJsonObject, has, outcome, serverDetail } from './reading_reply';
@@ -73,10 +73,10 @@ export async function sendForm(request: FormRequest): Promise<ReplyMap> {
     // A part without its bytes cannot be sent as the caller meant; nothing goes out.
     if (!isFileContent(file.file_byte)) return outcome({}, RequestStatus.error, TEXT_FAILURE);
     multipart.addFile({
-      field: typeof file.field_name === 'string' ? file.field_name : '',
-      fileName: typeof file.file_name === 'string' ? file.file_name : null,
+      field: file.field_name ?? '',
+      fileName: file.file_name,
       bytes: file.file_byte,
-      path: typeof file.path === 'string' ? file.path : '',
+      path: file.path,
     });
   }
 

@@ -1,6 +1,6 @@
 // Turning a reply body into the map that the request layer classifies.
 import { shownText } from '../../models/reading';
-import type { RequestStatus } from '../../providers/utilities/enums';
+import type { RequestStatus } from './request_status';
 import type { ReplyMap } from './reply_map';
 
 const decoder = () => new TextDecoder('utf-8', { fatal: true });

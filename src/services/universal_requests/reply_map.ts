@@ -1,7 +1,8 @@
 // What every server call answers: the reply's decoded JSON object (when there is one) with the
 // request's outcome written into `request_status` and `detail`.
 import type { FileContent } from '../../platform/http_types';
-import type { RequestStatus } from '../../providers/utilities/enums';
+import type { PickedImage } from '../../platform/picked_picture';
+import type { RequestStatus } from './request_status';
 
 export type ReplyMap = Record<string, unknown> & {
   request_status: RequestStatus;
@@ -17,6 +18,11 @@ export interface FilePartMap {
   /** Its bytes, or in the browser the picked file itself. */
   file_byte: FileContent;
   file_name: string | null;
+}
+
+/** A picked picture as an upload's part under the given form field. */
+export function pictureFilePart(field: string, picture: PickedImage): FilePartMap {
+  return { field_name: field, path: picture.path, file_byte: picture.bytes, file_name: picture.name };
 }
 
 export type ProgressCallback = (sent: number, total: number) => void;

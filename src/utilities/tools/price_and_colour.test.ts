@@ -13,6 +13,13 @@ describe('discountedPrice', () => {
     [0, 30, 'nearest', 0],
     [5000, 0, 'truncate', 5000],
     [5000, 100, 'nearest', 0],
+    // The service list's lines cut toward zero.
+    [10000, 90, 'truncate', 1000],
+    [1000, 7, 'truncate', 930],
+    [999, 33, 'truncate', 669],
+    [10000, 15, 'truncate', 8500],
+    [0, 50, 'truncate', 0],
+    [5, 100, 'truncate', 0],
   ] as const)('%d at %d %% off, %s: %d', (price, percent, rounding, expected) => {
     expect(discountedPrice(price, percent, rounding)).toBe(expected);
   });

@@ -5,7 +5,7 @@
 // lazy page of any kind, so pages that share most of their parts are put in one chunk).
 import { lazy } from 'react';
 
-import { AppConfigScreen } from '../../app';
+import { AppConfigScreen } from '../../screens/app_config_screen/app_config_screen';
 import { HomeScreen } from '../../screens/home_screen/home_screen';
 import { MainScreen } from '../../screens/main_screen/main_screen';
 import { CodeScreen } from '../../screens/otp_code_screen/otp_code_screen';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { PlayerStatus } from '../../platform/player';
 import { AudioRecorder, clockText, type AudioRecorderProps } from './audio_recorder';
 
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
+jest.mock('../../providers/tools/custom_toast', () => ({ ShowCustomToast: jest.fn() }));
 
 const mockRecorder = {
   hasPermission: jest.fn<Promise<boolean>, []>(),
@@ -33,7 +33,7 @@ const mockPlayer = {
 };
 jest.mock('../../platform/player', () => ({ createPlayer: () => mockPlayer }));
 
-const { ShowCustomToast } = jest.requireMock('../../utilities/tools/customToast') as {
+const { ShowCustomToast } = jest.requireMock('../../providers/tools/custom_toast') as {
   ShowCustomToast: jest.Mock;
 };
 

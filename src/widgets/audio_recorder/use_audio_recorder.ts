@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPlayer, type Player, type ProcessingState } from '../../platform/player';
 import { createRecorder, type Recorder } from '../../platform/recorder';
 import { startPeriodic, type PeriodicTimer } from '../../platform/timer';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 
 export type RecordState = 'recording' | 'stopped';
 

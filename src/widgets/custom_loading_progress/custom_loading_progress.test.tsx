@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { CustomPaginationLoadingProgress } from './custom_loading_progress';
 
-jest.mock('../../utilities/session', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../providers/session', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 
 const MESSAGE = 'اینترنت شما وصل نیست';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { SnackbarProvider } from '../../providers/snackbar_provider';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { AnimatedBlurScreen } from './components/animated_blur_screen';
 import { CustomSnackbar } from './custom_snackbar';
 

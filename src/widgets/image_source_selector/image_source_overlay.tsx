@@ -2,7 +2,15 @@
 // chooser sliding up from below the screen in 200 ms while it is open, back down when it closes.
 // Choosing the camera or the gallery closes it and picks into `store`.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useBackCloses } from '../../utilities/tools/back_closes';
 import { colors, withOpacity } from '../../utilities/tools/colors';

@@ -1,11 +1,11 @@
 import { PictureTooLargeError } from '../../platform/picture_size';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { pickPicture } from './pick_picture';
 
 const mockPick = jest.fn();
 // Jest runs no dynamic import; the loader hands over the picker at once.
 jest.mock('./image_picker_loader', () => ({ loadImagePicker: async () => ({ pickImage: mockPick }) }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
+jest.mock('../../providers/tools/custom_toast', () => ({ ShowCustomToast: jest.fn() }));
 
 const picture = { path: 'file:///p.jpg', name: 'p.jpg', bytes: new Uint8Array([1]) };
 

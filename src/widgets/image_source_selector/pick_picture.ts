@@ -2,7 +2,7 @@
 // it); a pick that fails, or a picture too large to take, tells the user and leaves the slot as it was.
 import type { ImageSource, PickedImage } from '../../platform/image_picker';
 import { PictureTooLargeError } from '../../platform/picture_size';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { loadImagePicker } from './image_picker_loader';
 
 export const PICK_FAILED_TEXT = 'امکان انتخاب تصویر وجود ندارد';

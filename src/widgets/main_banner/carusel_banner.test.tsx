@@ -11,7 +11,7 @@ import { startCleanForNewUser } from '../../providers/registry';
 import { RequestStatus } from '../../providers/utilities/enums';
 import { getAdvList } from '../../services/advertisement/get_adv';
 import type { ReplyMap } from '../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../providers/tools/custom_toast';
 import { isPageOpen, pushNamed } from '../../utilities/urls/navigator';
 import { MainBanner, type MainBannerProps } from './carusel_banner';
 
@@ -32,7 +32,7 @@ jest.mock('react-native-reanimated-carousel', () => ({
 }));
 jest.mock('../../services/advertisement/get_adv', () => ({ getAdvList: jest.fn() }));
 jest.mock('../../platform/launcher', () => ({ openAddress: jest.fn(async () => true) }));
-jest.mock('../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
+jest.mock('../../providers/tools/custom_toast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../utilities/urls/navigator', () => ({ pushNamed: jest.fn(), isPageOpen: jest.fn() }));
 
 const getAdvListMock = jest.mocked(getAdvList);

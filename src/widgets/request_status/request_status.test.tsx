@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { signOut } from '../../utilities/session';
+import { signOut } from '../../providers/session';
 import { RequestStatusWidget } from './request_status';
 
 const TEXT_SESSION_ENDED = 'نشست شما به پایان رسیده است. لطفا دوباره وارد شوید';
 const TEXT_NO_INTERNET = 'اینترنت شما وصل نیست';
 
-jest.mock('../../utilities/session', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../providers/session', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TEXT_SESSION_ENDED } from '../../services/universal_requests/reply_map';
-import { signOut } from '../../utilities/session';
+import { signOut } from '../../providers/session';
 import { colors, withOpacity } from '../../utilities/tools/colors';
 import { font } from '../../utilities/tools/fonts';
 import { useSetSize } from '../../utilities/tools/sizes';

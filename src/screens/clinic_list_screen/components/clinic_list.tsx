@@ -6,7 +6,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ClinicListModel } from '../../../models/clinic_list_model/clinic_list_model';
 import { ClinicDetailProvider } from '../../../providers/clinic_detail_provider';
 import { ClinicListProvider } from '../../../providers/clinic_list_provider';
-import { RequestStatus } from '../../../providers/utilities/enums';
 import { PAGED_LIST_WINDOW, usePageAhead } from '../../../utilities/tools/scroll_end';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { pushNamed } from '../../../utilities/urls/navigator';
@@ -19,10 +18,9 @@ export function openClinic(clinic: ClinicListModel): void {
   pushNamed('/clinic_detail');
 }
 
-/** The next page, unless one is on its way. */
+/** The next page; the holder asks for none while one is on its way. */
 function nextPage(): void {
   const holder = ClinicListProvider.get();
-  if (holder.clinicListRequestStatus === RequestStatus.loading) return;
   void holder.getClinicList(holder.selectedServiceTypeId);
 }
 

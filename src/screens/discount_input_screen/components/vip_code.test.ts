@@ -7,14 +7,14 @@ import { RequestStatus } from '../../../providers/utilities/enums';
 import { sendVIPDiscountCodeToServer } from '../../../services/discount/check_vip_discount_code';
 import type { ReplyMap } from '../../../services/universal_requests/reply_map';
 import { UserPreferences } from '../../../utilities/local_storage/user_memory';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { applyVipCode, codeFromScan, readsAsInt64, walletOf } from './vip_code';
 
 jest.mock('../../../services/discount/check_vip_discount_code', () => ({
   sendVIPDiscountCodeToServer: jest.fn(),
 }));
-jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
+jest.mock('../../../providers/tools/custom_toast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../../utilities/urls/navigator', () => ({
   openAlone: jest.fn(),
   pop: jest.fn(),

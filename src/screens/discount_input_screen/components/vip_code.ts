@@ -7,7 +7,7 @@ import { ClinicTypeProvider } from '../../../providers/clinic_type_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
 import type { ReplyMap } from '../../../services/universal_requests/reply_map';
 import { UserPreferences } from '../../../utilities/local_storage/user_memory';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { openAlone } from '../../../utilities/urls/navigator';
 
 const INT64_MAX = '9223372036854775807';
@@ -53,10 +53,9 @@ export async function applyVipCode(code: string, clear: () => void): Promise<voi
     return;
   }
   const holder = ClinicTypeProvider.get();
-  if (holder.vipCodeRequestStatus === RequestStatus.loading) return;
-  holder.changeVipCodeRequestStatus(RequestStatus.noStarted);
   const user = ClinicTypeProvider.generation();
   const reply = await holder.checkVIPDiscountCode(code);
+  if (reply === null) return;
   // Signed out meanwhile: nothing of this code concerns the next user.
   if (!ClinicTypeProvider.isCurrent(user)) return;
   ShowCustomToast(reply.detail);

@@ -6,7 +6,7 @@ import { ServiceListProvider } from '../../../providers/service_list_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
 import { createReceptionByCustomer } from '../../../services/reception/create_reception';
 import type { ReplyMap } from '../../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { addJalaliYears, todayJalali } from '../../../utilities/tools/jalali';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { showJalaliDatePicker, showTimePicker } from '../../../widgets/jalali_date_picker/jalali_date_picker';
@@ -14,7 +14,7 @@ import { pickEndTime, pickRequestDate } from './description_section';
 import { submitBooking } from './reception_request_button';
 
 jest.mock('../../../services/reception/create_reception', () => ({ createReceptionByCustomer: jest.fn() }));
-jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
+jest.mock('../../../providers/tools/custom_toast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../../utilities/urls/navigator', () => ({
   openAlone: jest.fn(),
   pushNamed: jest.fn(),

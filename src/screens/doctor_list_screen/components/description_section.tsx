@@ -12,7 +12,7 @@ import {
 } from '../../../utilities/tools/jalali';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { compareTimeOfDay, formatTimeOfDay, type TimeOfDay } from '../../../utilities/tools/time_of_day';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { lengthLimit } from '../../../widgets/custom_text_form_field/input_filters';
 import { ShowCustomTextFormField } from '../../../widgets/custom_text_form_field/show_custom_text_form_field';
 import { CustomLabelShow } from '../../../widgets/custom_label_show/custom_label_show';

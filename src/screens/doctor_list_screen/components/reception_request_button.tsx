@@ -5,8 +5,8 @@ import { Keyboard } from 'react-native';
 
 import { bookingLane, ServiceListProvider } from '../../../providers/service_list_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import type { FilePartMap } from '../../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { pictureFilePart } from '../../../services/universal_requests/reply_map';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { useIsOpen } from '../../../utilities/tools/use_is_open';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { BookingButton } from '../../../widgets/booking_button/booking_button';
@@ -18,7 +18,6 @@ const BOOKED_TEXT = 'نوبت شما با موفقیت ثبت شد';
 export async function submitBooking(message: string, isOpen: () => boolean = () => true): Promise<void> {
   Keyboard.dismiss();
   const holder = ServiceListProvider.get();
-  if (holder.receptionStatus === RequestStatus.loading) return;
   const problem = bookingProblem(holder);
   if (problem !== null) {
     ShowCustomToast(problem);
@@ -26,17 +25,15 @@ export async function submitBooking(message: string, isOpen: () => boolean = () 
   }
   const { requestDate, startTime, endTime, labImage } = holder;
   if (requestDate === null || startTime === null || endTime === null) return;
-  const files: FilePartMap[] | null = labImage
-    ? [{ field_name: 'image', path: labImage.path, file_byte: labImage.bytes, file_name: labImage.name }]
-    : null;
+  const files = labImage ? [pictureFilePart('image', labImage)] : null;
   const user = ServiceListProvider.generation();
   const booking = bookingLane.generation();
   const reply = await holder.createReception(
     files,
     bookingFields({ ...holder, requestDate, startTime, endTime }, message),
   );
-  // Signed out meanwhile: nothing of this booking concerns the next user.
-  if (!ServiceListProvider.isCurrent(user)) return;
+  // Null: a send was already under way. Signed out meanwhile: nothing of this booking concerns the next user.
+  if (reply === null || !ServiceListProvider.isCurrent(user)) return;
   const booked = reply.request_status === RequestStatus.success;
   if (!bookingLane.isCurrent(booking)) {
     // The user left this booking for another one: tell the outcome, touch nothing of the new one.

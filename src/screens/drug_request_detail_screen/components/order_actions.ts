@@ -5,31 +5,12 @@ import { Keyboard } from 'react-native';
 
 import { DrugRequestProvider } from '../../../providers/drug_request_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import type { FilePartMap } from '../../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { pop } from '../../../utilities/urls/navigator';
 import { showAlertDialog } from '../../../widgets/alert_dialog/alert_dialog';
 import { closeDialog } from '../../../widgets/alert_dialog/dialog_store';
-import { IMAGE_SLOTS } from './image_upload_section';
 
 export const CANCEL_QUESTION = 'آیا از لغو سفارش اطمینان دارید؟';
-
-/** The picked pictures in slot order, each under its slot's field name. */
-export function orderFiles(): FilePartMap[] {
-  const holder = DrugRequestProvider.get();
-  const files: FilePartMap[] = [];
-  IMAGE_SLOTS.forEach((row, index) => {
-    const picture = holder[row.picked];
-    if (picture === null) return;
-    files.push({
-      field_name: `image_${index + 1}`,
-      path: picture.path,
-      file_byte: picture.bytes,
-      file_name: picture.name,
-    });
-  });
-  return files;
-}
 
 /** After a send or cancel went through: back to a fresh list from page 1. */
 function startListAgain(): void {
@@ -39,15 +20,7 @@ function startListAgain(): void {
 
 export async function sendOrder(title: string, description: string, isOpen: () => boolean): Promise<void> {
   Keyboard.dismiss();
-  // The three text fields go with every order, beside any file parts of the same names.
-  const body: [string, string][] = [
-    ['title', title],
-    ['customer_des', description],
-    ['image_1', ''],
-    ['image_2', ''],
-    ['image_3', ''],
-  ];
-  const reply = await DrugRequestProvider.get().createDrugRequest(orderFiles(), body);
+  const reply = await DrugRequestProvider.get().createDrugRequest(title, description);
   if (reply === null) return;
   ShowCustomToast(reply.detail);
   const holder = DrugRequestProvider.get();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DrugRequestProvider } from '../../../providers/drug_request_provider';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';

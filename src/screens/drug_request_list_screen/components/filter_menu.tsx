@@ -12,14 +12,6 @@ const CHIPS: readonly { label: string; filter: DrugRequestFilterType; query: Rec
   { label: 'سفارشات فعال', filter: DrugRequestFilterType.active, query: { is_active: 'True' } },
 ];
 
-export function changeFilterSelection(filter: DrugRequestFilterType, query: Record<string, string>): void {
-  const holder = DrugRequestProvider.get();
-  holder.changeDrugRequestFilterType(filter);
-  holder.resetFilterProviderVariable();
-  holder.changeQueryParams(query);
-  void DrugRequestProvider.get().getDrugRequestList();
-}
-
 export function FilterMenu() {
   const { widthFit } = useSetSize();
   const selected = DrugRequestProvider.use((s) => s.drugRequestFilterType);
@@ -35,7 +27,7 @@ export function FilterMenu() {
           key={chip.filter}
           label={chip.label}
           selected={selected === chip.filter}
-          onPress={() => changeFilterSelection(chip.filter, chip.query)}
+          onPress={() => void DrugRequestProvider.get().changeFilter(chip.filter, chip.query)}
         />
       ))}
     </ScrollView>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserModel } from '../../../models/user_model/user_model';
 import { UserPreferences } from '../../../utilities/local_storage/user_memory';
 import { colors } from '../../../utilities/tools/colors';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { SetSize, useSetSize } from '../../../utilities/tools/sizes';
 import { pushNamed } from '../../../utilities/urls/navigator';
 import { CustomMenuItem } from '../../../widgets/menu_item/menu_item';

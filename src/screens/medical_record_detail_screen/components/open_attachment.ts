@@ -2,7 +2,7 @@
 import { Keyboard } from 'react-native';
 
 import { openAddress } from '../../../platform/launcher';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { webAddress } from '../../../utilities/tools/web_address';
 
 export const ATTACHMENT_REFUSED_TEXT = 'این پیوست قابل باز کردن نیست';

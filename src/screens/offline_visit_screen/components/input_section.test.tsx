@@ -30,7 +30,7 @@ jest.mock('../../../platform/player', () => ({
   }),
 }));
 
-const { ShowCustomToast } = jest.requireMock('../../../utilities/tools/customToast') as {
+const { ShowCustomToast } = jest.requireMock('../../../providers/tools/custom_toast') as {
   ShowCustomToast: jest.Mock;
 };
 const { pop } = jest.requireMock('../../../utilities/urls/navigator') as { pop: jest.Mock };

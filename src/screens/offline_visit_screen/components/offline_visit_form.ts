@@ -10,8 +10,8 @@ import {
   type OfflineVisitTexts,
 } from '../../../providers/contact_us_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import type { FilePartMap } from '../../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { pictureFilePart, type FilePartMap } from '../../../services/universal_requests/reply_map';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { RECORDING_UNREADABLE_TEXT, recordingFileName } from '../../../utilities/tools/recording_file';
 import { pop } from '../../../utilities/urls/navigator';
 
@@ -118,14 +118,7 @@ export async function gatherFiles(): Promise<FilePartMap[] | null> {
       return null;
     }
   }
-  if (image !== null) {
-    files.push({
-      field_name: 'attachment_1_image',
-      path: image.path,
-      file_byte: image.bytes,
-      file_name: image.name,
-    });
-  }
+  if (image !== null) files.push(pictureFilePart('attachment_1_image', image));
   return files;
 }
 

@@ -3,7 +3,7 @@ import '../../../test_support/page_harness';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { OTPCodeProvider } from '../../../providers/otp_code_provider';
+import { DEVICE_INFO_WAIT_MS, OTPCodeProvider } from '../../../providers/otp_code_provider';
 import { COUNTDOWN_SECONDS, PhoneProvider } from '../../../providers/phone_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
 import { sendCodeToServer } from '../../../services/oTP/send_code';
@@ -12,10 +12,9 @@ import type { ReplyMap } from '../../../services/universal_requests/reply_map';
 import { getUserDetailFromServer } from '../../../services/user/get_user_detail';
 import { getDeviceInfo } from '../../../utilities/device_info/device_info';
 import { colors } from '../../../utilities/tools/colors';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { Body } from './body';
-import { DEVICE_INFO_WAIT_MS } from './check_code';
 
 const countdownOverText = 'برای ارسال مجدد کد تایید روی دکمه زیر بزنید';
 

@@ -7,7 +7,7 @@ import { OTPCodeProvider } from '../../../providers/otp_code_provider';
 import { PhoneProvider } from '../../../providers/phone_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
 import { colors } from '../../../utilities/tools/colors';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { ProgressButton } from '../../../widgets/progress_button/progress_button';

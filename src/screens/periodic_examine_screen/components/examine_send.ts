@@ -4,8 +4,12 @@ import { Keyboard } from 'react-native';
 
 import { ExamineProvider } from '../../../providers/examine_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import type { FilePartMap, ReplyMap } from '../../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import {
+  pictureFilePart,
+  type FilePartMap,
+  type ReplyMap,
+} from '../../../services/universal_requests/reply_map';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { formatGregorianYmdPlain } from '../../../utilities/tools/jalali';
 import { pop } from '../../../utilities/urls/navigator';
 
@@ -15,7 +19,7 @@ export const NO_DATE_TEXT = 'لطفا تاریخ را انتخاب کنید';
 export function photoFiles(): FilePartMap[] {
   const picture = ExamineProvider.get().pickedImage;
   if (picture === null) return [];
-  return [{ field_name: 'image', path: picture.path, file_byte: picture.bytes, file_name: picture.name }];
+  return [pictureFilePart('image', picture)];
 }
 
 /** The chosen day as year-month-day without leading zeros; null while none is chosen. */

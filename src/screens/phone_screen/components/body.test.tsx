@@ -10,7 +10,7 @@ import { sendPhoneNoToServer } from '../../../services/oTP/send_phone_no';
 import { shownIcons } from '../../../test_support/icons';
 import type { ReplyMap } from '../../../services/universal_requests/reply_map';
 import { colors } from '../../../utilities/tools/colors';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { pushNamed } from '../../../utilities/urls/navigator';
 import { Body } from './body';
 

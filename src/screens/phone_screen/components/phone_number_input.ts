@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { COUNTDOWN_SECONDS, PhoneProvider } from '../../../providers/phone_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
 import { colors } from '../../../utilities/tools/colors';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { pushNamed } from '../../../utilities/urls/navigator';
 
 export const TEXT_WRONG_NUMBER = 'لطفا شماره همراه را به درستی وارد کنید';

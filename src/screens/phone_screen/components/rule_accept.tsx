@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../config';
 import { openAddress } from '../../../platform/launcher';
 import { colors } from '../../../utilities/tools/colors';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
 

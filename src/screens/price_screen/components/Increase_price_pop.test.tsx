@@ -7,7 +7,7 @@ import { UserModel } from '../../../models/user_model/user_model';
 import { openAddress } from '../../../platform/launcher';
 import { HomeProvider } from '../../../providers/home_provider';
 import { startCleanForNewUser } from '../../../providers/registry';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { pop } from '../../../utilities/urls/navigator';
 import { IncreasePriceCloseBtn } from './increase_price_close_btn';
 import { IncreasePricePopUp } from './Increase_price_pop';

@@ -6,7 +6,7 @@ import { config } from '../../../config';
 import { openAddress } from '../../../platform/launcher';
 import { HomeProvider } from '../../../providers/home_provider';
 import { colors, withOpacity } from '../../../utilities/tools/colors';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { font } from '../../../utilities/tools/fonts';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { groupedAmount } from '../../../utilities/tools/universal_function';

@@ -4,7 +4,7 @@ import type { ReceptionListModel } from '../../../models/reception_list_model/re
 import { ReceptionListProvider } from '../../../providers/reception_list_provider';
 import { ServiceListProvider } from '../../../providers/service_list_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { pushNamed } from '../../../utilities/urls/navigator';
 import { showAlertDialog } from '../../../widgets/alert_dialog/alert_dialog';
 import { closeDialog } from '../../../widgets/alert_dialog/dialog_store';

@@ -1,10 +1,10 @@
 // The return-to-work request: five checks in order, then the photo and the recording (read now) with
 // the complaint, the certifier and the certificate's date.
-import { readFileBytes } from '../../../platform/local_file';
 import { ExamineProvider } from '../../../providers/examine_provider';
+import { readFileBytes } from '../../../platform/file_bytes';
 import { failedReply } from '../../../providers/tools/run_request';
 import type { FilePartMap, ReplyMap } from '../../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { RECORDING_UNREADABLE_TEXT, recordingFileName } from '../../../utilities/tools/recording_file';
 import {
   NO_DATE_TEXT,

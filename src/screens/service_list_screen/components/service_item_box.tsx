@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../utilities/tools/colors';
 import { font } from '../../../utilities/tools/fonts';
+import { discountedPrice } from '../../../utilities/tools/price';
 import { useSetSize } from '../../../utilities/tools/sizes';
 import { RemoveButton } from '../../../widgets/remove_button/remove_button';
-import { amountText, priceAfterDiscount } from './service_prices';
+import { amountText } from './service_prices';
 
 export interface ServiceItemBoxProps {
   name: string;
@@ -34,9 +35,10 @@ export function priceLines(
   const managers = isManager && managerDiscountPercent !== 0;
   const lines: PriceLine[] = [{ amount: price, struck: allPeopleDiscountPercent !== 0 }];
   if (allPeopleDiscountPercent !== 0) {
-    lines.push({ amount: priceAfterDiscount(price, allPeopleDiscountPercent), struck: managers });
+    lines.push({ amount: discountedPrice(price, allPeopleDiscountPercent, 'truncate'), struck: managers });
   }
-  if (managers) lines.push({ amount: priceAfterDiscount(price, managerDiscountPercent), struck: false });
+  if (managers)
+    lines.push({ amount: discountedPrice(price, managerDiscountPercent, 'truncate'), struck: false });
   return lines;
 }
 

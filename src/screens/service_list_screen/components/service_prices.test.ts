@@ -1,6 +1,6 @@
 import { ServiceModel } from '../../../models/service_model/service_model';
 import { priceLines } from './service_item_box';
-import { payablePrice, priceAfterDiscount, selectedTotal } from './service_prices';
+import { payablePrice, selectedTotal } from './service_prices';
 
 const service = (price: number, general: number, managers: number) =>
   new ServiceModel({
@@ -12,17 +12,6 @@ const service = (price: number, general: number, managers: number) =>
   });
 
 describe('prices after discount', () => {
-  test.each([
-    [10000, 90, 1000],
-    [1000, 7, 930],
-    [999, 33, 669],
-    [10000, 15, 8500],
-    [0, 50, 0],
-    [5, 100, 0],
-  ])('%i toman at %i %% costs %i', (price, percent, expected) => {
-    expect(priceAfterDiscount(price, percent)).toBe(expected);
-  });
-
   // [price, general, managers, manager?] → the card's lines, struck or not; the last is what is paid.
   test.each<[number, number, number, boolean, [number, boolean][]]>([
     [

@@ -1,13 +1,7 @@
-// What a service costs after its discount, in whole toman. Integer arithmetic throughout: a product
-// through a floating-point factor would make 10000 at 90 % cost 999 instead of 1000.
+// What a service costs after its discount, in whole toman, cut toward zero.
 import type { ServiceModel } from '../../../models/service_model/service_model';
+import { discountedPrice } from '../../../utilities/tools/price';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
-
-/** price × (100 − percent) ÷ 100, cut toward zero. */
-export function priceAfterDiscount(price: number, percent: number): number {
-  const scaled = price * (100 - percent);
-  return (scaled - (scaled % 100)) / 100;
-}
 
 /** The managers' percent replaces the general one for a manager whenever it is not 0. */
 export function appliedPercent(service: ServiceModel, isManager: boolean): number {
@@ -18,7 +12,7 @@ export function appliedPercent(service: ServiceModel, isManager: boolean): numbe
 
 /** What the user pays for the service: the last price line of its card. */
 export function payablePrice(service: ServiceModel, isManager: boolean): number {
-  return priceAfterDiscount(service.price, appliedPercent(service, isManager));
+  return discountedPrice(service.price, appliedPercent(service, isManager), 'truncate');
 }
 
 /** The sum of what the user pays for each chosen service. */

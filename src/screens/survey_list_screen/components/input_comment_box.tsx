@@ -28,14 +28,6 @@ export interface InputCommentBoxProps {
   onDraftChange: (draft: CommentDraft) => void;
 }
 
-/** A tap on the tile starts a new pick for this card, without its earlier picture. */
-function openChooserFor(receptionId: string): void {
-  const survey = SurveyListProvider.get();
-  survey.changeReceiptImage(receptionId, null);
-  survey.changeSelectedReceptionId(receptionId);
-  survey.changeIsImageSourceSelectorOpen(true);
-}
-
 export function InputCommentBox({
   receptionId,
   clinicId,
@@ -81,7 +73,7 @@ export function InputCommentBox({
           localUri={receipt?.path ?? null}
           onTap={() => {
             Keyboard.dismiss();
-            openChooserFor(receptionId);
+            SurveyListProvider.get().openReceiptChooser(receptionId);
           }}
           onDelete={
             receipt === null ? null : () => SurveyListProvider.get().changeReceiptImage(receptionId, null)

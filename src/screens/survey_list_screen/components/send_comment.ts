@@ -6,8 +6,7 @@ import { Keyboard } from 'react-native';
 import { CommentProvider } from '../../../providers/comment_provider';
 import { SurveyListProvider } from '../../../providers/survey_list_provider';
 import { CommentType, RequestStatus } from '../../../providers/utilities/enums';
-import type { FilePartMap } from '../../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { UniversalFunctions } from '../../../utilities/tools/universal_function';
 
 export const NO_AMOUNT_TEXT = 'لطفا مبلغ پرداختی به کلینیک را وارد کنید';
@@ -37,15 +36,11 @@ export async function sendComment(
     return false;
   }
   const survey = SurveyListProvider.get();
-  const receipt = survey.receiptImages[card.receptionId];
-  const files: FilePartMap[] = receipt
-    ? [{ field_name: 'receipt_image', path: receipt.path, file_byte: receipt.bytes, file_name: receipt.name }]
-    : [];
   const reply = await CommentProvider.get().createComment({
     body: draft.comment,
     clinicRate: survey.ratings[card.receptionId] ?? 0,
     clinicId: card.clinicId,
-    files,
+    receipt: survey.receiptImages[card.receptionId] ?? null,
     receiptPrice: UniversalFunctions.RemoveDilimiter(draft.amount),
     receptionId: card.receptionId,
   });

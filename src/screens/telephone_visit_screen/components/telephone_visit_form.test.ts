@@ -5,10 +5,10 @@ import type { TimeOfDay } from '../../../utilities/tools/time_of_day';
 import { jalaliToGregorianLocalDate } from '../../../utilities/tools/jalali';
 import { chooseEnd, chooseStart, sendTelephoneVisit, telephoneVisitBody } from './telephone_visit_form';
 
-jest.mock('../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
+jest.mock('../../../providers/tools/custom_toast', () => ({ ShowCustomToast: jest.fn() }));
 jest.mock('../../../utilities/urls/navigator', () => ({ openAlone: jest.fn(), pop: jest.fn() }));
 jest.mock('../../../services/visit/send_visit_to_server', () => ({ requestVisit: jest.fn() }));
-const { ShowCustomToast } = jest.requireMock('../../../utilities/tools/customToast') as {
+const { ShowCustomToast } = jest.requireMock('../../../providers/tools/custom_toast') as {
   ShowCustomToast: jest.Mock;
 };
 const { openAlone } = jest.requireMock('../../../utilities/urls/navigator') as { openAlone: jest.Mock };

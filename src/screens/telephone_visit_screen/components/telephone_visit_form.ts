@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { ContactUsProvider, visitMessage } from '../../../providers/contact_us_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { formatGregorianYmd } from '../../../utilities/tools/jalali';
 import { openAlone } from '../../../utilities/urls/navigator';
 import { closeDialog } from '../../../widgets/alert_dialog/dialog_store';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { TicketProvider } from '../../../providers/ticket_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 
 export const NO_TEXT_TEXT = 'لطفا متنی را وارد کنید';
 

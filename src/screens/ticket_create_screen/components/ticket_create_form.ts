@@ -4,8 +4,8 @@ import { Keyboard } from 'react-native';
 
 import { TicketProvider } from '../../../providers/ticket_provider';
 import { RequestStatus } from '../../../providers/utilities/enums';
-import type { FilePartMap } from '../../../services/universal_requests/reply_map';
-import { ShowCustomToast } from '../../../utilities/tools/customToast';
+import { pictureFilePart } from '../../../services/universal_requests/reply_map';
+import { ShowCustomToast } from '../../../providers/tools/custom_toast';
 import { pop } from '../../../utilities/urls/navigator';
 
 export const NO_TITLE_TEXT = 'لطفا عنوان را وارد کنید';
@@ -33,10 +33,7 @@ export async function sendTicket(ticket: NewTicket, isOpen: () => boolean): Prom
     return;
   }
   const picture = TicketProvider.get().pickedImage;
-  const files: FilePartMap[] | null =
-    picture === null
-      ? null
-      : [{ field_name: 'image', path: picture.path, file_byte: picture.bytes, file_name: picture.name }];
+  const files = picture === null ? null : [pictureFilePart('image', picture)];
   const reply = await TicketProvider.get().createTicket(files, ticketBody(ticket));
   ShowCustomToast(reply.detail);
   if (reply.request_status !== RequestStatus.success) return;

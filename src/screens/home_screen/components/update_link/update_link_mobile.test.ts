@@ -3,13 +3,13 @@ import { AppReleaseModel } from '../../../../models/app_release_model/app_releas
 import { openAddress } from '../../../../platform/launcher';
 import { HomeProvider } from '../../../../providers/home_provider';
 import { startCleanForNewUser } from '../../../../providers/registry';
-import { ShowCustomToast } from '../../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../../providers/tools/custom_toast';
 import { openUpdateLink } from './update_link_mobile';
 
 const UPDATE_LINK_FAILED_TEXT = 'مشکلی در بازکردن صفحه دانلود به روزرسانی داده است';
 
 jest.mock('../../../../platform/launcher', () => ({ openAddress: jest.fn() }));
-jest.mock('../../../../utilities/tools/customToast', () => ({ ShowCustomToast: jest.fn() }));
+jest.mock('../../../../providers/tools/custom_toast', () => ({ ShowCustomToast: jest.fn() }));
 
 const openAddressMock = jest.mocked(openAddress);
 

@@ -2,7 +2,7 @@
 // outdated-version page.
 import { openAddress } from '../../../../platform/launcher';
 import { HomeProvider } from '../../../../providers/home_provider';
-import { ShowCustomToast } from '../../../../utilities/tools/customToast';
+import { ShowCustomToast } from '../../../../providers/tools/custom_toast';
 import { webAddress } from '../../../../utilities/tools/web_address';
 
 export const UPDATE_LINK_FAILED_TEXT = 'مشکلی در بازکردن صفحه دانلود به روزرسانی داده است';

@@ -1,6 +1,6 @@
 // What a tap on an advert follows. Links come from server data, so only a real http(s) address is
 // opened and only the two known in-app forms are recognised; anything else shows the picture alone.
-import { webAddress } from '../../utilities/tools/web_address';
+import { webAddress } from './web_address';
 
 export type AdvertLinkAction =
   | { kind: 'none' }

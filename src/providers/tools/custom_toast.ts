@@ -1,8 +1,8 @@
 // The one way pages tell the user something: a plain message that closes by itself, or a sticky one
 // with buttons. A request while another message is under way is dropped.
-import { SnackbarProvider, type SnackAction } from '../../providers/snackbar_provider';
-import { colors } from './colors';
-import { SetSize } from './sizes';
+import { SnackbarProvider, type SnackAction } from '../snackbar_provider';
+import { colors } from '../../utilities/tools/colors';
+import { SetSize } from '../../utilities/tools/sizes';
 
 export interface CustomToastOptions {
   isStick?: boolean;

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { runFirstRouteDecision } from './app_config/first_route_decision';
-import { colors } from './utilities/tools/colors';
-import { useSetSize } from './utilities/tools/sizes';
-import type { PageProps } from './utilities/urls/page_types';
+import { runFirstRouteDecision } from '../../app_config/first_route_decision';
+import { colors } from '../../utilities/tools/colors';
+import { useSetSize } from '../../utilities/tools/sizes';
+import type { PageProps } from '../../utilities/urls/page_types';
 
 export function AppConfigScreen({ address }: PageProps) {
   const size = useSetSize();
@@ -21,7 +21,7 @@ export function AppConfigScreen({ address }: PageProps) {
   return (
     <View style={styles.page} testID="splash">
       <Image
-        source={require('../assets/images/icon.png')}
+        source={require('../../../assets/images/icon.png')}
         style={{ width: side, height: side, borderRadius: size.widthFit(12) }}
         contentFit="cover"
         accessibilityLabel="زلواری"
