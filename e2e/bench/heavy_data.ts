@@ -283,18 +283,25 @@ async function runPickCase(
     stops.push(uploadMemory);
     const tapAt = (await page.evaluate(RESET_FRAMES)) as number;
     await page.getByText('سفارش', { exact: true }).click();
-    const firstPercent = await page
-      .waitForFunction(
-        () => {
-          const body = document.querySelector('[data-testid="progress-button-body"]');
-          return /\d/.test(body?.textContent ?? '') ? performance.now() : 0;
-        },
-        undefined,
-        { polling: 'raf', timeout: HANG_MS },
-      )
-      .then(async (h) => ((await h.jsonValue()) as number) - tapAt)
-      .catch(() => null);
-    const doneMs = await shownAfter(page, tapAt, { text: 'عملیات با موفقیت انجام شد' });
+    // The list beneath, frozen while its first page was still loading, keeps a hidden spinning button
+    // of its own ahead of the form's: only a button the user can see counts. Both waits start at the
+    // tap, so a figure missed does not make the short-lived message after the upload missed as well.
+    const [firstPercent, doneMs] = await Promise.all([
+      page
+        .waitForFunction(
+          () =>
+            Array.from(document.querySelectorAll('[data-testid="progress-button-body"]')).some(
+              (body) => body.checkVisibility() && /\d/.test(body.textContent ?? ''),
+            )
+              ? performance.now()
+              : 0,
+          undefined,
+          { polling: 'raf', timeout: HANG_MS },
+        )
+        .then(async (h) => ((await h.jsonValue()) as number) - tapAt)
+        .catch(() => null),
+      shownAfter(page, tapAt, { text: 'عملیات با موفقیت انجام شد' }),
+    ]);
     const uploadGap = (await page.evaluate(LONGEST_FRAME_GAP)) as number;
     const uploadPeak = await uploadMemory();
     const sent = standin.requests().find((r) => r.method === 'POST' && r.path === '/v1/drug_request/');
