@@ -9,7 +9,7 @@ import { RequestStatus } from '../../providers/utilities/enums';
 import { getClinicGalleryFromServer } from '../../services/clinic_gallery_list/get_clinic_gallery_list';
 import { GalleryBanner } from './gallery_banner';
 
-const NO_GALLERY_TEXT = 'این کلینیک تصویری بارگذاری نکرده است';
+const noGalleryText = 'این کلینیک تصویری بارگذاری نکرده است';
 
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: (props: {
@@ -48,7 +48,7 @@ describe('GalleryBanner', () => {
   test("a gallery whose only item has the clinic's own id shows the no-picture box", async () => {
     await showGallery([{ ...galleryRow, id: '12' }]);
     expect(fetchMock).toHaveBeenCalledWith('12', 1, {});
-    expect(screen.getByText(NO_GALLERY_TEXT)).toBeTruthy();
+    expect(screen.getByText(noGalleryText)).toBeTruthy();
     expect(screen.queryAllByTestId('picture-loading', { includeHiddenElements: true })).toHaveLength(0);
   });
 
@@ -58,7 +58,7 @@ describe('GalleryBanner', () => {
       { ...galleryRow, id: 'g1' },
       { ...galleryRow, id: 'g2', file_1: null },
     ]);
-    expect(screen.queryByText(NO_GALLERY_TEXT)).toBeNull();
+    expect(screen.queryByText(noGalleryText)).toBeNull();
     // Only g1 carries a picture (still loading); g2 is an empty page and the clinic's own item is left out.
     expect(screen.getAllByTestId('picture-loading', { includeHiddenElements: true })).toHaveLength(1);
   });
