@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
@@ -11,18 +12,25 @@ const seenMock = jest.mocked(useSeen);
 
 const WIDTH = 400;
 
-function showStrip(total: number) {
-  return render(
+const drawPicture = (index: number) => <Text>{`picture ${index}`}</Text>;
+
+function stripOf(
+  total: number,
+  renderPage: (index: number, inCentre: boolean) => ReactElement = drawPicture,
+) {
+  return (
     <PictureStrip
       total={total}
       width={WIDTH}
       height={200}
       pageWidth={360}
       adjacentScale={0.9}
-      renderPage={(index) => <Text>{`picture ${index}`}</Text>}
-    />,
+      renderPage={renderPage}
+    />
   );
 }
+
+const showStrip = (total: number) => render(stripOf(total));
 
 /** The pictures drawn, each with its place: pages from the centre, by its slide. */
 const shiftOf = (page: ReactTestInstance) =>
@@ -61,17 +69,10 @@ describe('the web picture strip', () => {
     // Each drawing of the strip draws its five pages in turn.
     const told: [number, boolean][] = [];
     render(
-      <PictureStrip
-        total={7}
-        width={WIDTH}
-        height={200}
-        pageWidth={360}
-        adjacentScale={0.9}
-        renderPage={(index, inCentre) => {
-          told.push([index, inCentre]);
-          return <Text>{`picture ${index}`}</Text>;
-        }}
-      />,
+      stripOf(7, (index, inCentre) => {
+        told.push([index, inCentre]);
+        return drawPicture(index);
+      }),
     );
     const centres = () =>
       told
@@ -136,16 +137,7 @@ describe('the web picture strip', () => {
     act(() => jest.advanceTimersByTime(20_000));
     expect(front()).toEqual(['picture 0']);
     seenMock.mockReturnValue(true);
-    view.rerender(
-      <PictureStrip
-        total={7}
-        width={WIDTH}
-        height={200}
-        pageWidth={360}
-        adjacentScale={0.9}
-        renderPage={(index) => <Text>{`picture ${index}`}</Text>}
-      />,
-    );
+    view.rerender(stripOf(7));
     act(() => jest.advanceTimersByTime(TURN_EVERY_MS));
     expect(front()).toEqual(['picture 1']);
   });
